@@ -1,0 +1,11 @@
+import { platform } from '../platform'
+import { nativeHttpAdapter } from '../platform/nativeHttp'
+import { headerSession, jarSession, type Session } from './session'
+
+export { createHttp, type HttpSetup, type Invoke } from './client'
+export type { ReplyEnvelope } from './decide'
+export { SESSION_KEY, type Session } from './session'
+
+/** The phone's native layer carries the cookie as a header; a browser keeps it in its own jar. */
+export const session: Session = platform.native ? headerSession(platform.storage) : jarSession(platform.storage)
+export const transport = platform.native ? nativeHttpAdapter : undefined

@@ -1,0 +1,55 @@
+import { computed, ref } from 'vue'
+import { Locale as VantLocale } from 'vant'
+import vantZhHK from 'vant/es/locale/lang/zh-HK'
+import vantZhCN from 'vant/es/locale/lang/zh-CN'
+import { config, type LocaleName } from './config'
+import zhCN from '../locale/zh_CN.json'
+import zhHK from '../locale/zh_HK.json'
+
+export type { LocaleName }
+export type Catalog = Record<string, string>
+export type MessageValues = Record<string, unknown> | readonly unknown[]
+
+const catalogs: Record<LocaleName, Catalog> = { zh_CN: zhCN, zh_HK: zhHK }
+const vantLocales = { zh_CN: ['zh-CN', vantZhCN], zh_HK: ['zh-HK', vantZhHK] } as const
+
+const current = ref<LocaleName>(config.defaultLocale)
+
+/** The current locale, read-only; every text shown through `t` follows it. */
+export const locale = computed(() => current.value)
+
+/** Any name but "zh_HK" is simplified Chinese. */
+export function toLocaleName(name: unknown): LocaleName {
+  return name === 'zh_HK' ? 'zh_HK' : 'zh_CN'
+}
+
+export function setLocale(name: unknown): void {
+  current.value = toLocaleName(name)
+  const [vantName, messages] = vantLocales[current.value]
+  VantLocale.use(vantName, messages)
+}
+
+/** Adds texts to both catalogs, for parts of the catalog loaded later. */
+export function addMessages(texts: Record<LocaleName, Catalog>): void {
+  Object.assign(catalogs.zh_CN, texts.zh_CN)
+  Object.assign(catalogs.zh_HK, texts.zh_HK)
+}
+
+function shown(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'number' && Number.isFinite(value) && /e/i.test(String(value))) {
+    return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+  }
+  return String(value)
+}
+
+/**
+ * The text of a catalog key in the current locale. Placeholders are `{name}`
+ * filled from an object or `{0}`.. filled from a list; a missing value leaves
+ * nothing. Catalog texts are plain: "|" and "@" carry no meaning here.
+ */
+export function t(key: number | string, values?: MessageValues): string {
+  const text = catalogs[current.value][String(key)] ?? ''
+  if (!values) return text
+  return text.replace(/\{(\w+)\}/g, (_, name: string) => shown((values as Record<string, unknown>)[name]))
+}

@@ -1,0 +1,62 @@
+import { t } from '../i18n'
+import { createNavigator, type Navigator } from './navigator'
+import { browserHistory } from './history'
+import type { PageMap } from './groups'
+import { LOGIN_PATH, type RouteEntry } from './routes'
+import type { Query } from './url'
+
+export * from './hooks'
+export { buildUrl, parseUrl, type Query, type QueryInput } from './url'
+export { findRoute, HOME_PATH, LOGIN_PATH, ROUTES, TAB_BAR } from './routes'
+export { setTabBarText } from './tabTexts'
+export type { Navigator, PageEntry } from './navigator'
+
+const groups: Record<string, () => Promise<{ default: PageMap }>> = {
+  pages: () => import('../../pages'),
+  works: () => import('../../works'),
+  others: () => import('../../others'),
+}
+
+// The browser tests' build fills pages of later work with small fixtures.
+const fixtures = import.meta.env.MODE === 'e2e' ? () => import('../../../e2e/fixtures') : undefined
+
+const loaded = new Map<string, Promise<PageMap>>()
+
+/** Fetches one group of pages (once); a group that fails to load is asked again next time. */
+export function loadGroup(name: string): Promise<PageMap> {
+  const loader = groups[name]
+  if (!loader) return Promise.resolve({})
+  let pages = loaded.get(name)
+  if (!pages) {
+    pages = loader().then((module) => module.default)
+    pages.catch(() => loaded.delete(name))
+    loaded.set(name, pages)
+  }
+  return pages
+}
+
+async function resolve(path: string) {
+  const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => ({}) as PageMap)
+  return (pages as PageMap)[path] ?? (fixtures && ((await fixtures()).default as PageMap)[path])
+}
+
+/** A page's title: the second text when its query names the mode, else the first. */
+export function titleOf(route: RouteEntry, query: Query): string {
+  const alt = route.alt && query[route.alt.when] ? route.alt.titleKey : undefined
+  const key = alt ?? route.titleKey
+  return key ? t(key) : route.title
+}
+
+export const navigator: Navigator = createNavigator({
+  resolve,
+  titleOf,
+  history: typeof window === 'undefined' ? undefined : browserHistory(),
+  onShown: (entry) => {
+    if (typeof document !== 'undefined') document.title = entry.title
+    // While the sign-in page shows, the pages that follow it are fetched in advance.
+    if (entry.route.path === LOGIN_PATH) {
+      void loadGroup('works').catch(() => {})
+      void loadGroup('others').catch(() => {})
+    }
+  },
+})

@@ -1,0 +1,229 @@
+import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
+import { findRoute, LOGIN_PATH, type RouteEntry } from './routes'
+import { buildUrl, parseUrl, type Query } from './url'
+import { memoryHistory, type HistoryPort } from './history'
+
+export type PageHookName = 'load' | 'ready' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
+type Hook = (arg?: unknown) => void
+
+export interface PageEntry {
+  readonly id: number
+  readonly route: RouteEntry
+  readonly query: Query
+  readonly url: string
+  readonly component: Component
+  title: string
+  refreshing: boolean
+  /** Called by the page's host once the page is in the document. */
+  mounted: () => void
+  readonly hooks: Map<PageHookName, Hook[]>
+}
+
+export interface NavigatorOptions {
+  /** The page component of a route, or nothing when the page does not stand. */
+  resolve(path: string): Promise<Component | undefined>
+  /** The title shown for a page each time it is shown. */
+  titleOf(route: RouteEntry, query: Query): string
+  history?: HistoryPort
+  /** Told after each show of a page, for the window title and the like. */
+  onShown?(entry: PageEntry): void
+}
+
+/**
+ * The page stack under the tab bar. Pages below the top stay mounted and
+ * keep their state; the tab pages stay alive across tab switches until a
+ * relaunch. Operations run one after another, in the order they were asked.
+ */
+export function createNavigator(options: NavigatorOptions) {
+  const history = options.history ?? memoryHistory()
+  const stack = shallowReactive<PageEntry[]>([])
+  const tabs = shallowReactive(new Map<string, PageEntry>())
+  const readiness = new WeakMap<PageEntry, Promise<void>>()
+  let nextId = 1
+  let chain: Promise<unknown> = Promise.resolve()
+
+  const enqueue = <T>(op: () => Promise<T>): Promise<T> => {
+    const result = chain.then(op)
+    chain = result.catch(() => undefined)
+    return result
+  }
+
+  const top = () => stack[stack.length - 1]
+
+  function fire(entry: PageEntry | undefined, name: PageHookName, arg?: unknown): void {
+    for (const hook of entry?.hooks.get(name) ?? []) {
+      try {
+        hook(arg)
+      } catch (error) {
+        console.error(error)
+      }
+    }
+  }
+
+  function show(entry: PageEntry): void {
+    entry.title = options.titleOf(entry.route, entry.query)
+    options.onShown?.(entry)
+    fire(entry, 'show')
+  }
+
+  async function create(url: string): Promise<PageEntry | undefined> {
+    const { path, query } = parseUrl(url)
+    const route = findRoute(path)
+    const component = route && (await options.resolve(path))
+    if (!route || !component) return undefined
+    let mounted!: () => void
+    const ready = new Promise<void>((resolve) => (mounted = resolve))
+    const entry: PageEntry = reactive({
+      id: nextId++,
+      route,
+      query,
+      url: buildUrl(path, query),
+      component: markRaw(component),
+      title: route.title,
+      refreshing: false,
+      mounted,
+      hooks: markRaw(new Map()),
+    })
+    readiness.set(entry, ready)
+    return entry
+  }
+
+  async function open(entry: PageEntry): Promise<void> {
+    await readiness.get(entry)
+    fire(entry, 'load', { ...entry.query })
+    show(entry)
+    await nextTick()
+    fire(entry, 'ready')
+  }
+
+  function close(entry: PageEntry): void {
+    fire(entry, 'unload')
+    if (entry.route.tab) tabs.delete(entry.route.path)
+  }
+
+  /** Closes the `count` pages on top of the stack, the top one first. */
+  function closeTop(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const entry = stack.pop()!
+      if (!entry.route.tab) close(entry)
+    }
+  }
+
+  async function push(url: string): Promise<boolean> {
+    if (findRoute(parseUrl(url).path)?.tab) return false
+    const entry = await create(url)
+    if (!entry) return false
+    fire(top(), 'hide')
+    stack.push(entry)
+    history.push(entry.url)
+    await open(entry)
+    return true
+  }
+
+  async function replace(url: string): Promise<boolean> {
+    if (findRoute(parseUrl(url).path)?.tab) return false
+    const entry = await create(url)
+    if (!entry) return false
+    const old = top()
+    if (old) {
+      stack.pop()
+      old.route.tab ? fire(old, 'hide') : close(old)
+    }
+    stack.push(entry)
+    history.replace(entry.url)
+    await open(entry)
+    return true
+  }
+
+  async function switchTab(url: string): Promise<boolean> {
+    const path = parseUrl(url).path
+    if (!findRoute(path)?.tab) return false
+    const alive = tabs.get(path)
+    const entry = alive ?? (await create(path))
+    if (!entry) return false
+    const depth = stack.length
+    const current = top()
+    if (current === entry) return true
+    // Pushed pages close; a tab page only hides and stays alive.
+    if (current?.route.tab) fire(current, 'hide')
+    while (stack.length) {
+      const closing = stack.pop()!
+      if (!closing.route.tab) close(closing)
+    }
+    stack.push(entry)
+    history.rewind(depth - 1, entry.url)
+    if (alive) show(entry)
+    else {
+      tabs.set(path, entry)
+      await open(entry)
+    }
+    return true
+  }
+
+  async function back(count = 1, fromUser = false): Promise<boolean> {
+    const steps = Math.min(Math.max(Math.floor(count), 1), stack.length - 1)
+    if (steps < 1) return false
+    closeTop(steps)
+    if (!fromUser) history.rewind(steps)
+    show(top()!)
+    return true
+  }
+
+  async function relaunch(url: string = LOGIN_PATH): Promise<boolean> {
+    const { path } = parseUrl(url)
+    const entry = await create(findRoute(path)?.tab ? path : url)
+    const depth = stack.length
+    fire(top(), 'hide')
+    while (stack.length) {
+      const closing = stack.pop()!
+      if (!closing.route.tab) close(closing)
+    }
+    for (const tab of [...tabs.values()]) close(tab)
+    if (!entry) {
+      history.rewind(depth - 1, path)
+      return false
+    }
+    if (entry.route.tab) tabs.set(entry.route.path, entry)
+    stack.push(entry)
+    history.rewind(Math.max(depth - 1, 0), entry.url)
+    await open(entry)
+    return true
+  }
+
+  history.onUserBack((count) => void enqueue(() => back(count, true)))
+
+  return {
+    stack: stack as readonly PageEntry[],
+    /** Every live page, in the order they are drawn. */
+    get pages(): PageEntry[] {
+      return [...[...tabs.values()].filter((tab) => !stack.includes(tab)), ...stack]
+    },
+    get top(): PageEntry | undefined {
+      return top()
+    },
+    fire,
+    push: (url: string) => enqueue(() => push(url)),
+    replace: (url: string) => enqueue(() => replace(url)),
+    switchTab: (url: string) => enqueue(() => switchTab(url)),
+    back: (count = 1) => enqueue(() => back(count)),
+    relaunch: (url: string = LOGIN_PATH) => enqueue(() => relaunch(url)),
+    /** The app went to the background or came back to the front. */
+    appHidden: () => fire(top(), 'hide'),
+    appShown: () => {
+      const entry = top()
+      if (entry) show(entry)
+    },
+    pullDownRefresh: (entry: PageEntry) => {
+      entry.refreshing = true
+      fire(entry, 'pullDownRefresh')
+    },
+    stopPullDownRefresh: () => {
+      const entry = top()
+      if (entry) entry.refreshing = false
+    },
+    /** Resolves once every operation asked for so far has finished. */
+    settled: () => enqueue(async () => undefined),
+  }
+}
+
+export type Navigator = ReturnType<typeof createNavigator>

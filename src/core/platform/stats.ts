@@ -1,0 +1,23 @@
+/** The usage-statistics service: named events with a payload. */
+export interface Statistics {
+  report(name: string, payload: Record<string, unknown>): void
+}
+
+/** Sends each event as a beacon to the configured collector; none configured, none sent. */
+export function beaconStats(url: string): Statistics {
+  return {
+    report(name, payload) {
+      if (!url || typeof navigator === 'undefined' || !navigator.sendBeacon) return
+      navigator.sendBeacon(url, JSON.stringify({ name, payload }))
+    },
+  }
+}
+
+export function fakeStats() {
+  const events: { name: string; payload: Record<string, unknown> }[] = []
+  const stats: Statistics & { events: typeof events } = {
+    events,
+    report: (name, payload) => void events.push({ name, payload }),
+  }
+  return stats
+}

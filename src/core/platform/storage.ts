@@ -1,0 +1,46 @@
+/** Key-value storage on the phone, read and written at once. */
+export interface KeyValueStorage {
+  get(key: string): string | null
+  set(key: string, value: string): void
+  remove(key: string): void
+}
+
+/**
+ * The browser's and the phone's form: the web view's localStorage, which is
+ * synchronous. A storage that refuses (private mode, quota) behaves as empty.
+ */
+export function webStorage(): KeyValueStorage {
+  return {
+    get(key) {
+      try {
+        return globalThis.localStorage?.getItem(key) ?? null
+      } catch {
+        return null
+      }
+    },
+    set(key, value) {
+      try {
+        globalThis.localStorage?.setItem(key, value)
+      } catch {
+        // A full or blocked storage loses the value; the app keeps running.
+      }
+    },
+    remove(key) {
+      try {
+        globalThis.localStorage?.removeItem(key)
+      } catch {
+        // As above.
+      }
+    },
+  }
+}
+
+export function fakeStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial))
+  return {
+    data,
+    get: (key) => data.get(key) ?? null,
+    set: (key, value) => void data.set(key, value),
+    remove: (key) => void data.delete(key),
+  }
+}

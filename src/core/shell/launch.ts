@@ -1,0 +1,38 @@
+import type { Platform } from '../platform'
+import type { PushEvent } from '../platform/push'
+
+function isFilledObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
+}
+
+/** A received push message becomes a local notification; anything else does nothing. */
+export function handlePush(event: PushEvent, push: Platform['push']): void {
+  if (event.type !== 'receive' || !isFilledObject(event.data)) return
+  const { title, content, delay, sound } = event.data
+  push
+    .notify({
+      title: String(title ?? ''),
+      content: String(content ?? ''),
+      delay: Number(delay ?? 0) || 0,
+      sound: typeof sound === 'string' && sound ? sound : 'system',
+    })
+    .catch(() => {})
+}
+
+/** At launch: the update check, the push listener and, on iOS, clearing the icon badge. */
+export async function launch(platform: Platform): Promise<void> {
+  // The check may wait on the user; its failures are of no concern to launch.
+  platform.update.check().catch(() => {})
+  platform.push.listen((event) => handlePush(event, platform.push))
+  if (platform.system !== 'ios') return
+  try {
+    if ((await platform.badge.get()) !== 0) await platform.badge.set(0)
+  } catch {
+    // A badge that cannot be read stays as it is.
+  }
+}
+
+/** Calls `onFront` each time the app comes to the front and `onBack` when it leaves. */
+export function watchAppState(onFront: () => void, onBack: () => void): void {
+  document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? onFront() : onBack()))
+}

@@ -1,0 +1,5 @@
+import type { Component } from 'vue'
+import { pageMap } from '../core/navigation/groups'
+
+// Every page of this group, in one code chunk that is fetched as a whole.
+export default pageMap('works', import.meta.glob<Component>('./*/*.vue', { eager: true, import: 'default' }))

@@ -1,0 +1,36 @@
+import { delay, http, HttpResponse } from 'msw'
+import type { StandIn } from './server.ts'
+
+/** The stand-in server's handlers for MSW, so unit tests run the real HTTP client against it. */
+export function standInHandlers(standIn: StandIn, origin: string) {
+  return [
+    http.all(`${origin}/*`, async ({ request }) => {
+      const url = new URL(request.url)
+      const text = await request.text()
+      let body: unknown = text || undefined
+      try {
+        body = text ? JSON.parse(text) : undefined
+      } catch {
+        // Kept as text.
+      }
+      const reply = standIn.handle({
+        method: request.method,
+        path: url.pathname,
+        body,
+        headers: { lang: request.headers.get('lang') ?? undefined, cookie: request.headers.get('cookie') ?? undefined },
+      })
+      if (reply.delayMs) await delay(reply.delayMs)
+      if (reply.drop) return HttpResponse.error()
+      const headers = new Headers()
+      for (const [name, value] of Object.entries(reply.headers ?? {})) {
+        for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one)
+      }
+      const isJson = typeof reply.body !== 'string'
+      headers.set('content-type', isJson ? 'application/json' : 'text/plain')
+      return new HttpResponse(isJson ? JSON.stringify(reply.body ?? null) : (reply.body as string), {
+        status: reply.status,
+        headers,
+      })
+    }),
+  ]
+}

@@ -1,0 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { Plugin } from 'vite'
+import { createStandIn, type StandIn } from './server.ts'
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = []
+  for await (const chunk of req) chunks.push(chunk as Buffer)
+  const text = Buffer.concat(chunks).toString('utf8')
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function middleware(standIn: StandIn) {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in')
+    const isApi = /^\/(moblieManager|factory|manage|__standin)\//.test(url.pathname) || /^\/[A-Za-z]+$/.test(url.pathname)
+    if (!isApi || (req.method !== 'POST' && req.method !== 'GET') || url.pathname === '/') return next()
+    const reply = standIn.handle({
+      method: req.method,
+      path: url.pathname,
+      body: await readBody(req),
+      headers: { lang: req.headers.lang as string | undefined, cookie: req.headers.cookie },
+    })
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
+    if (reply.drop) {
+      req.socket.destroy()
+      return
+    }
+    for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value)
+    const isJson = typeof reply.body !== 'string'
+    res.statusCode = reply.status
+    res.setHeader('content-type', isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
+    res.end(isJson ? JSON.stringify(reply.body ?? null) : reply.body)
+  }
+}
+
+/** Serves the stand-in API server from the dev and preview servers' own origin. */
+export function standInPlugin(): Plugin {
+  const standIn = createStandIn()
+  return {
+    name: 'stand-in-api',
+    configureServer: (server) => void server.middlewares.use(middleware(standIn)),
+    configurePreviewServer: (server) => void server.middlewares.use(middleware(standIn)),
+  }
+}
