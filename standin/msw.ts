@@ -27,7 +27,9 @@ export function standInHandlers(standIn: StandIn, origin: string) {
       }
       const isJson = typeof reply.body !== 'string'
       headers.set('content-type', isJson ? 'application/json' : 'text/plain')
-      return new HttpResponse(isJson ? JSON.stringify(reply.body ?? null) : (reply.body as string), {
+      // A plain Response: MSW's own keeps Set-Cookie in a jar of its own and adds it to later
+      // requests, which would hide whether the app sends the session itself.
+      return new Response(isJson ? JSON.stringify(reply.body ?? null) : (reply.body as string), {
         status: reply.status,
         headers,
       })

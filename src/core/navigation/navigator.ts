@@ -127,7 +127,8 @@ export function createNavigator(options: NavigatorOptions) {
     const old = top()
     if (old) {
       stack.pop()
-      old.route.tab ? fire(old, 'hide') : close(old)
+      if (old.route.tab) fire(old, 'hide')
+      else close(old)
     }
     stack.push(entry)
     history.replace(entry.url)

@@ -1,0 +1,53 @@
+import { existsSync } from 'node:fs'
+import { delimiter, join } from 'node:path'
+import { afterAll, beforeAll, inject } from 'vitest'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import type { ScriptedReply } from '../standin/server'
+
+/** Debian's chromium on PATH, or the one that CHROMIUM_PATH names. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name)
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+}
+
+export const baseUrl = () => inject('baseUrl')
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+})
+afterAll(() => browser?.close())
+
+async function standIn(path: string, body: object = {}) {
+  const reply = await fetch(`${baseUrl()}/__standin/${path}`, { method: 'POST', body: JSON.stringify(body) })
+  return reply.json()
+}
+
+/** The next replies of `path`, in order. */
+export const script = (path: string, ...replies: ScriptedReply[]) => standIn('script', { path, replies })
+
+export const requestLog = (): Promise<{ path: string; cookie?: string; lang?: string }[]> => standIn('log')
+
+/** A fresh phone: empty storage and cookies, the stand-in reset, the page clock under the test's control. */
+export async function openApp(hash = ''): Promise<Page> {
+  await standIn('reset')
+  const context = await browser.newContext({ viewport: { width: 375, height: 720 } })
+  const page = await context.newPage()
+  await page.clock.install()
+  await page.goto(`${baseUrl()}/${hash}`)
+  return page
+}
+
+/** The hooks the fixture pages logged, as "route#id:hook". */
+export const hooks = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __hooks: string[] }).__hooks)
+
+/** The visible page's fixture element. */
+export const top = (page: Page) => page.locator('.w-page:visible .probe')

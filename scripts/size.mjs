@@ -1,0 +1,30 @@
+// Prints the gzip size of what the sign-in route loads: the entry with its
+// static imports and styles, and the group of pages that holds the sign-in page.
+import { execFileSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+
+const outDir = 'dist-size'
+execFileSync('npx', ['vite', 'build', '--manifest', '--outDir', outDir, '--logLevel', 'error'], { stdio: 'inherit' })
+const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'))
+
+function collect(keys, files = new Set(), seen = new Set()) {
+  for (const key of keys) {
+    if (seen.has(key)) continue
+    seen.add(key)
+    const chunk = manifest[key]
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    collect(chunk.imports ?? [], files, seen)
+  }
+  return files
+}
+
+const gz = (files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(`${outDir}/${file}`)).length, 0)
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+
+const signIn = collect(['index.html', 'src/pages/index.ts'])
+const ahead = collect(['src/works/index.ts', 'src/others/index.ts'])
+for (const file of signIn) ahead.delete(file)
+console.log(`sign-in route: ${kb(gz(signIn))} gzip (JavaScript and CSS, ${signIn.size} files)`)
+console.log(`fetched ahead while it shows: ${kb(gz(ahead))} gzip`)

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { fakePlatform } from '../platform'
+import { fakeUpdate } from '../platform/update'
+import { launch } from './launch'
+
+const settle = () => new Promise((resolve) => setTimeout(resolve))
+
+describe('launch', () => {
+  it('turns a received push message into a local notification with the defaults filled in', async () => {
+    const platform = fakePlatform()
+    await launch(platform)
+    platform.push.emit({ type: 'receive', data: { title: '设备告警', content: '离线' } })
+    platform.push.emit({ type: 'receive', data: { title: 't', content: 'c', delay: 5, sound: 'ding' } })
+    await settle()
+    expect(platform.push.notices).toEqual([
+      { title: '设备告警', content: '离线', delay: 0, sound: 'system' },
+      { title: 't', content: 'c', delay: 5, sound: 'ding' },
+    ])
+  })
+
+  it.each([
+    ['plain text data', { type: 'receive', data: 'hello' }],
+    ['empty data', { type: 'receive', data: {} }],
+    ['a tap on a notification', { type: 'click', data: { title: 't', content: 'c' } }],
+  ])('ignores %s', async (_, event) => {
+    const platform = fakePlatform()
+    await launch(platform)
+    platform.push.emit(event)
+    await settle()
+    expect(platform.push.notices).toEqual([])
+  })
+
+  it.each([
+    ['ios', 3, [0]],
+    ['ios', 0, []],
+    ['android', 3, []],
+  ] as const)('on %s with a badge of %i sets %j', async (system, count, writes) => {
+    const platform = fakePlatform(system)
+    platform.badge.count = count
+    await launch(platform)
+    expect(platform.badge.writes).toEqual(writes)
+  })
+
+  it('goes on when the update check fails', async () => {
+    const platform = { ...fakePlatform('ios'), update: fakeUpdate(true) }
+    platform.badge.count = 2
+    await launch(platform)
+    platform.push.emit({ type: 'receive', data: { title: 't', content: 'c' } })
+    await settle()
+    expect(platform.update.checks).toBe(1)
+    expect(platform.badge.count).toBe(0)
+    expect(platform.push.notices).toHaveLength(1)
+  })
+})
