@@ -1,0 +1,5 @@
+export { $ROLE, type RoleId } from './roles'
+export { $DEDUCT, DEDUCT_LABELS, type DeductState } from './deduct'
+export { $DEVICE_TYPE, $POST_DEVICE_TYPE, type CodeOption } from './deviceTypes'
+export { AREA_CODES, CURRENCY_SIGNS, MAINLAND_AREA, MAINLAND_TWINS } from './areas'
+export { CANCELLED_ORDER_LABEL, DEFAULT_ORDER_KIND_LABEL, ORDER_KIND_LABELS, ORDER_STATE_LABELS } from './orders'

@@ -1,0 +1,20 @@
+import { checkAddressFn } from './address'
+
+export { toShowToast, toast, type PageToastIcon, type ShowToastOptions, type ToastOptions } from './toShowToast'
+export { goPageFn } from './goPageFn'
+export type { NavType } from './navigate'
+export { parseCents, priceFormat } from './money'
+export { NO_TIME, type TimeValue } from './moment'
+export { timeFormat } from './timeFormat'
+export { timeFrom } from './timeFrom'
+export { formatTime } from './formatTime'
+export { handleOrderTypeMixin, stateText } from './orderText'
+export { deviceTypeText, type DeviceModules } from './deviceType'
+export { deductText } from './deduct'
+export { currencySign, currencyText, isMainland } from './area'
+export { hasRole } from './role'
+export { debounce, type Debounced } from './debounce'
+export { checkAddressFn }
+
+/** The address utility, under the name the pages know it by. */
+export const $util = { checkAddressFn } as const

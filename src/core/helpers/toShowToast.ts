@@ -1,0 +1,55 @@
+import { toast as showToast, type ToastIcon } from '../feedback'
+import { navigator } from '../navigation'
+import { openRoute, type NavType } from './navigate'
+
+export type PageToastIcon = Exclude<ToastIcon, 'loading'>
+
+export interface ShowToastOptions {
+  title: string
+  /** Milliseconds the toast shows, and the wait before what follows it. */
+  duration?: number
+  /** The toast keeps taps from reaching the page. */
+  mask?: boolean
+  icon?: PageToastIcon
+  /** Where to go after the toast; kind 3 ignores it. */
+  url?: string
+  type?: NavType
+  /** How many pages kind 3 goes back. */
+  backIndex?: number
+  /** Called after the toast when it leads nowhere. */
+  complete?: () => void
+}
+
+/**
+ * Shows a toast, then either goes somewhere or calls `complete`. The wait
+ * belongs to no page: its navigation runs after the page has closed. Going
+ * back is the exception, since that page is what it would close; if the user
+ * already left it, going back again would close the page below.
+ */
+export function toShowToast(options: ShowToastOptions): void {
+  const { title, duration = 2000, mask = true, icon = 'none', url, type = 0, backIndex = 1, complete = () => {} } = options
+  const origin = navigator.top
+  showToast({ title, icon, duration, mask })
+  setTimeout(() => {
+    if (type === 3) {
+      if (navigator.top === origin) void navigator.back(backIndex)
+    } else if (url) openRoute(url, type)
+    else complete()
+  }, duration)
+}
+
+export interface ToastOptions {
+  title: string
+  icon?: PageToastIcon
+  duration?: number
+  mask?: boolean
+  /** Called `duration` ms after the toast shows, while it is still up. */
+  complete?: () => void
+}
+
+/** The short toast of input checks and send results; it stays 200 ms past `complete`. */
+export function toast(options: ToastOptions): void {
+  const { title, icon = 'none', duration = 2000, mask = true, complete = () => {} } = options
+  showToast({ title, icon, duration: duration + 200, mask })
+  setTimeout(complete, duration)
+}
