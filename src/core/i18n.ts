@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { Locale as VantLocale } from 'vant'
 import vantZhHK from 'vant/es/locale/lang/zh-HK'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
@@ -10,10 +10,11 @@ export type { LocaleName }
 export type Catalog = Record<string, string>
 export type MessageValues = Record<string, unknown> | readonly unknown[]
 
-const catalogs: Record<LocaleName, Catalog> = { zh_CN: zhCN, zh_HK: zhHK }
 const vantLocales = { zh_CN: ['zh-CN', vantZhCN], zh_HK: ['zh-HK', vantZhHK] } as const
 
-const current = ref<LocaleName>(config.defaultLocale)
+// Replaced whole by addMessages, so that pages already drawn show texts loaded later.
+const catalogs = shallowRef<Record<LocaleName, Catalog>>({ zh_CN: zhCN, zh_HK: zhHK })
+const current = ref<LocaleName>('zh_CN')
 
 /** The current locale, read-only; every text shown through `t` follows it. */
 export const locale = computed(() => current.value)
@@ -23,6 +24,7 @@ export function toLocaleName(name: unknown): LocaleName {
   return name === 'zh_HK' ? 'zh_HK' : 'zh_CN'
 }
 
+/** Makes a locale current for the app's texts and for the kit's own (calendar, dialogs). */
 export function setLocale(name: unknown): void {
   current.value = toLocaleName(name)
   const [vantName, messages] = vantLocales[current.value]
@@ -31,13 +33,14 @@ export function setLocale(name: unknown): void {
 
 /** Adds texts to both catalogs, for parts of the catalog loaded later. */
 export function addMessages(texts: Record<LocaleName, Catalog>): void {
-  Object.assign(catalogs.zh_CN, texts.zh_CN)
-  Object.assign(catalogs.zh_HK, texts.zh_HK)
+  const { zh_CN, zh_HK } = catalogs.value
+  catalogs.value = { zh_CN: { ...zh_CN, ...texts.zh_CN }, zh_HK: { ...zh_HK, ...texts.zh_HK } }
 }
 
 function shown(value: unknown): string {
   if (value === undefined || value === null) return ''
-  if (typeof value === 'number' && Number.isFinite(value) && /e/i.test(String(value))) {
+  // String() writes very large and very small numbers with an exponent.
+  if (typeof value === 'number' && String(value).includes('e')) {
     return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
   }
   return String(value)
@@ -49,7 +52,8 @@ function shown(value: unknown): string {
  * nothing. Catalog texts are plain: "|" and "@" carry no meaning here.
  */
 export function t(key: number | string, values?: MessageValues): string {
-  const text = catalogs[current.value][String(key)] ?? ''
-  if (!values) return text
-  return text.replace(/\{(\w+)\}/g, (_, name: string) => shown((values as Record<string, unknown>)[name]))
+  const text = catalogs.value[current.value][String(key)] ?? ''
+  return text.replace(/\{(\w+)\}/g, (_, name: string) => shown((values as Record<string, unknown> | undefined)?.[name]))
 }
+
+setLocale(config.defaultLocale)
