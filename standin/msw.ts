@@ -1,15 +1,17 @@
 import { delay, http, HttpResponse } from 'msw'
 import type { StandIn } from './server.ts'
+import { formBody, isMultipart } from './multipart.ts'
 
 /** The stand-in server's handlers for MSW, so unit tests run the real HTTP client against it. */
 export function standInHandlers(standIn: StandIn, origin: string) {
   return [
     http.all(`${origin}/*`, async ({ request }) => {
       const url = new URL(request.url)
-      const text = await request.text()
-      let body: unknown = text || undefined
+      const multipart = isMultipart(request.headers.get('content-type'))
+      const text = multipart ? '' : await request.text()
+      let body: unknown = multipart ? formBody(await request.formData()) : text || undefined
       try {
-        body = text ? JSON.parse(text) : undefined
+        body = text ? JSON.parse(text) : body
       } catch {
         // Kept as text.
       }
@@ -26,7 +28,7 @@ export function standInHandlers(standIn: StandIn, origin: string) {
         for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one)
       }
       const isJson = typeof reply.body !== 'string'
-      headers.set('content-type', isJson ? 'application/json' : 'text/plain')
+      if (!headers.has('content-type')) headers.set('content-type', isJson ? 'application/json' : 'text/plain')
       // A plain Response: MSW's own keeps Set-Cookie in a jar of its own and adds it to later
       // requests, which would hide whether the app sends the session itself.
       return new Response(isJson ? JSON.stringify(reply.body ?? null) : (reply.body as string), {

@@ -1,10 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Plugin } from 'vite'
 import { createStandIn, type StandIn } from './server.ts'
+import { formBody, isMultipart } from './multipart.ts'
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
+  const contentType = req.headers['content-type']
+  if (isMultipart(contentType)) return formBody(await new Response(Buffer.concat(chunks), { headers: { 'content-type': contentType! } }).formData())
   const text = Buffer.concat(chunks).toString('utf8')
   if (!text) return undefined
   try {
@@ -33,7 +36,7 @@ function middleware(standIn: StandIn) {
     for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value)
     const isJson = typeof reply.body !== 'string'
     res.statusCode = reply.status
-    res.setHeader('content-type', isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
+    if (!res.hasHeader('content-type')) res.setHeader('content-type', isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
     res.end(isJson ? JSON.stringify(reply.body ?? null) : reply.body)
   }
 }

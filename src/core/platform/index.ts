@@ -5,6 +5,12 @@ import { browserPush, fakePush, phonePush, type PushMessages } from './push'
 import { browserBadge, fakeBadge, phoneBadge, type IconBadge } from './badge'
 import { browserUpdate, fakeUpdate, phoneUpdate, type UpdateCheck } from './update'
 import { beaconStats, fakeStats, type Statistics } from './stats'
+import { browserTransfer, fakeTransfer, phoneTransfer, type FileTransfer } from './transfer'
+import { browserPicker, fakePicker, phonePicker, type ImagePicker } from './picker'
+import { fakeImagePreview, kitImagePreview, type ImagePreview } from './imagePreview'
+import { browserDocuments, fakeDocuments, phoneDocuments, type Documents } from './documents'
+import { browserMediaSave, fakeMediaSave, phoneMediaSave, type MediaSave } from './mediaSave'
+import { fakeOutside, webOutside, type Outside } from './outside'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -17,6 +23,12 @@ export interface Platform {
   badge: IconBadge
   update: UpdateCheck
   stats: Statistics
+  transfer: FileTransfer
+  picker: ImagePicker
+  preview: ImagePreview
+  documents: Documents
+  mediaSave: MediaSave
+  outside: Outside
 }
 
 function systemName(name: string): SystemName {
@@ -32,18 +44,40 @@ export function setUpdateAsker(ask: () => Promise<boolean>): void {
 function detect(): Platform {
   const storage = webStorage()
   const stats = beaconStats(config.statsUrl)
+  const preview = kitImagePreview()
   if (isNative()) {
+    const system = systemName(nativePlatformName())
     return {
       native: true,
-      system: systemName(nativePlatformName()),
+      system,
       storage,
       push: phonePush(),
       badge: phoneBadge(),
       update: phoneUpdate(() => askUpdate()),
       stats,
+      transfer: phoneTransfer(),
+      picker: phonePicker(),
+      preview,
+      documents: phoneDocuments(),
+      mediaSave: phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android'),
+      outside: webOutside(),
     }
   }
-  return { native: false, system: 'web', storage, push: browserPush(), badge: browserBadge(), update: browserUpdate(), stats }
+  return {
+    native: false,
+    system: 'web',
+    storage,
+    push: browserPush(),
+    badge: browserBadge(),
+    update: browserUpdate(),
+    stats,
+    transfer: browserTransfer(),
+    picker: browserPicker(),
+    preview,
+    documents: browserDocuments(),
+    mediaSave: browserMediaSave(),
+    outside: webOutside(),
+  }
 }
 
 /** The facilities in use; tests swap them with `installPlatform`. */
@@ -62,5 +96,11 @@ export function fakePlatform(system: SystemName = 'web') {
     badge: fakeBadge(),
     update: fakeUpdate(),
     stats: fakeStats(),
+    transfer: fakeTransfer(),
+    picker: fakePicker(),
+    preview: fakeImagePreview(),
+    documents: fakeDocuments(),
+    mediaSave: fakeMediaSave(),
+    outside: fakeOutside(),
   }
 }

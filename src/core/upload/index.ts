@@ -1,0 +1,25 @@
+import { config } from '../config'
+import { session } from '../http'
+import { platform } from '../platform'
+import { readLifeData } from '../store'
+import { createUpload } from './upload'
+import { createPoolsUpload } from './poolsUpload'
+import { createDownload } from './download'
+
+export type { UploadResult } from './poolsUpload'
+export { safeFileName } from './fileName'
+
+function savedUser(): { uid?: unknown; nickname?: unknown } {
+  const user = readLifeData().vuex_user
+  return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : {}
+}
+
+const setup = { host: config.host, timeoutMs: config.timeoutMs, session, platform }
+
+/** Local addresses of at most `count` pictures the user picks from the album. */
+export const chooseImage = (count = 1): Promise<string[]> => platform.picker.chooseImages(count)
+export const upload = createUpload({ ...setup, imageHost: config.imageHost, savedUser })
+export const poolsUpload = createPoolsUpload({ upload, chooseImage })
+export const downloadFile = createDownload(setup)
+/** Opens a downloaded file in the phone's document viewer; a browser shares or saves it. */
+export const openDocument = (path: string): Promise<void> => platform.documents.open(path)

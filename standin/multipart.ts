@@ -1,0 +1,10 @@
+/** What a route sees of a multipart form: its text fields, and of each file its name, type and size. */
+export function formBody(form: FormData): Record<string, unknown> {
+  const body: Record<string, unknown> = {}
+  for (const [name, value] of form) {
+    body[name] = typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size }
+  }
+  return body
+}
+
+export const isMultipart = (contentType: string | null | undefined) => /^multipart\/form-data/i.test(contentType ?? '')
