@@ -51,3 +51,16 @@ export const hooks = (page: Page): Promise<string[]> => page.evaluate(() => (win
 
 /** The visible page's fixture element. */
 export const top = (page: Page) => page.locator('.w-page:visible .probe')
+
+/** Signs in on the sign-in page and waits for the home tab. */
+export async function signIn(page: Page, username = 'agent_cn', password = 'demo-pass-1'): Promise<void> {
+  await page.locator('input[name=username]').fill(username)
+  await page.locator('input[name=password]').fill(password)
+  await page.locator('.login__submit').click()
+  await page.waitForFunction(() => location.hash === '#/pages/index/index')
+}
+
+/** Opens a grid entry of the home page by its title. */
+export async function openTile(page: Page, title: string): Promise<void> {
+  await page.locator('[data-test=nav]', { hasText: title }).click()
+}

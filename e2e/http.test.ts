@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hooks, openApp, requestLog, script, top } from './app'
+import { openApp, openTile, requestLog, script, signIn as signInPage, top } from './app'
 
 async function signIn(page: Page) {
-  await top(page).locator('[data-test=login]').click()
-  await top(page).locator('[data-test=reply]', { hasText: 'code 200' }).waitFor()
-  await top(page).locator('[data-test=push]').click()
+  await signInPage(page)
+  await openTile(page, '订单管理')
   await page.waitForFunction(() => location.hash.startsWith('#/works/orderLine'))
 }
 
@@ -35,7 +34,7 @@ describe('HTTP failures and the loading text', () => {
     expect(new URL(page.url()).hash).toMatch(/^#\/works\/orderLine/)
     await page.clock.runFor(200)
     await page.waitForFunction(() => location.hash === '#/pages/login/login')
-    expect((await hooks(page)).at(-1)).toBe('/pages/login/login#3:ready')
+    await page.locator('.login').waitFor()
   })
 
   it('shows "请求中..." only after 500 ms, and never on a quiet path', async () => {

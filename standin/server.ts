@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { ENDPOINTS } from '../src/core/api/endpoints.ts'
 import { SESSION_FREE_PATHS } from '../src/core/http/paths.ts'
 import { seedAccounts, type SeedAccount } from './seed.ts'
-import { accountRoutes } from './routes/account.ts'
+import { allRoutes } from './routes/index.ts'
 import { fail, ok } from './reply.ts'
 
 export interface StandInRequest {
@@ -41,6 +41,8 @@ export interface LogEntry {
 export interface StandInState {
   accounts: SeedAccount[]
   sessions: Map<string, SeedAccount>
+  /** Data of the route modules, each under its own name, made on first use and dropped by a reset. */
+  bag: Record<string, unknown>
 }
 
 export interface RouteContext {
@@ -51,7 +53,12 @@ export interface RouteContext {
   signIn(account: SeedAccount): void
 }
 
-export type RouteHandler = (context: RouteContext) => { code: number; msg?: string; data?: unknown }
+/** A reply that is a file, not an envelope. */
+export interface StandInFile {
+  file: { contentType: string; body: string }
+}
+
+export type RouteHandler = (context: RouteContext) => { code: number; msg?: string; data?: unknown } | StandInFile
 
 
 const CATALOGUE_PATHS = new Set<string>(Object.values(ENDPOINTS))
@@ -65,8 +72,8 @@ function cookieValue(header: string | undefined, name: string): string | undefin
 }
 
 /** The stand-in API server, one instance per run; shared by the dev server and the unit tests. */
-export function createStandIn(routes: Record<string, RouteHandler> = { ...accountRoutes }) {
-  let state: StandInState = { accounts: seedAccounts(), sessions: new Map() }
+export function createStandIn(routes: Record<string, RouteHandler> = allRoutes) {
+  let state: StandInState = { accounts: seedAccounts(), sessions: new Map(), bag: {} }
   const log: LogEntry[] = []
   const scripts = new Map<string, ScriptedReply[]>()
 
@@ -79,7 +86,7 @@ export function createStandIn(routes: Record<string, RouteHandler> = { ...accoun
         scripts.set(String(body.path), [...(scripts.get(String(body.path)) ?? []), ...(body.replies ?? [])])
         return { status: 200, body: { ok: true } }
       case '/__standin/reset':
-        state = { accounts: seedAccounts(), sessions: new Map() }
+        state = { accounts: seedAccounts(), sessions: new Map(), bag: {} }
         log.length = 0
         scripts.clear()
         return { status: 200, body: { ok: true } }
@@ -124,6 +131,7 @@ export function createStandIn(routes: Record<string, RouteHandler> = { ...accoun
           },
         })
       : ok()
+    if ('file' in reply) return { status: 200, headers: { 'content-type': reply.file.contentType }, body: reply.file.body }
     return {
       status: 200,
       body: reply,

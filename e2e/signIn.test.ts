@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, requestLog, signIn } from './app'
+
+const lifeData = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lifeData') ?? '{}'))
+const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('JSESSIONID'))
+
+describe('account sign-in', () => {
+  it.each([
+    ['agent_cn', 'demo-pass-1', 'zh_CN', '我的收益(元)', '12345.67', '10001'],
+    ['proty_mo', 'demo-pass-2', 'zh_HK', '我的收益(澳門元)', '1.50', '20002'],
+  ])('%s: stores the user, sets the locale by area and shows the home figures', async (username, password, lang, title, income, uid) => {
+    const page = await openApp()
+    await signIn(page, username, password)
+    expect(await storedSession(page)).toBeTruthy()
+    expect(await lifeData(page)).toMatchObject({ vuex_username: username, vuex_lang: lang, vuex_user: { uid } })
+    await page.locator('[data-test=whole-income]', { hasText: income }).waitFor()
+    expect(await page.locator('.home__total-title').textContent()).toBe(title)
+    expect((await requestLog()).at(-1)).toMatchObject({ path: '/moblieManager/home/selectHomeData', lang })
+  })
+
+  it('shows the server message of a wrong password and stays', async () => {
+    const page = await openApp()
+    await page.locator('input[name=username]').fill('agent_cn')
+    await page.locator('input[name=password]').fill('wrong')
+    await page.locator('.login__submit').click()
+    await page.locator('.van-toast', { hasText: '账号或密码错误' }).waitFor()
+    expect(new URL(page.url()).hash).toBe('#/pages/login/login')
+  })
+})
+
+describe('phone sign-in', () => {
+  it('sends a code with a countdown and signs in with the account chosen among several', async () => {
+    const page = await openApp()
+    await page.locator('[data-test=mode]').click()
+    await page.locator('input[name=phone]').fill('1380000000')
+    await page.locator('[data-test=get-code]').click()
+    await page.locator('.van-toast', { hasText: '手机号不正确' }).waitFor()
+    await page.locator('input[name=phone]').fill('13800000001')
+    await page.locator('[data-test=get-code]').click()
+    await page.locator('[data-test=get-code]', { hasText: '60秒重新获取' }).waitFor()
+    await page.clock.runFor(1000)
+    await page.locator('[data-test=get-code]', { hasText: '59秒重新获取' }).waitFor()
+    await page.locator('[data-test=get-code]').click()
+    await page.locator('.van-toast', { hasText: '倒计时结束后再发送' }).waitFor()
+    expect((await requestLog()).filter((entry) => entry.path === '/phoneCodeSend')).toHaveLength(1)
+
+    await page.locator('input[name=code]').fill('123456')
+    await page.locator('.login__submit').click()
+    await page.waitForFunction(() => location.hash === '#/others/loginSelect/loginSelect')
+    const rows = page.locator('[data-test=account]')
+    expect(await rows.count()).toBe(3)
+    await rows.nth(2).click()
+    await page.locator('.select__confirm').click()
+    await page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
+    await page.clock.runFor(2000)
+    await page.waitForFunction(() => location.hash === '#/pages/index/index')
+    const saved = await lifeData(page)
+    expect(saved).toMatchObject({ vuex_user: { uid: '10003' } })
+    expect(saved.vuex_username ?? '').toBe('')
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('"sign"')
+  })
+})
+
+describe('language and log-out', () => {
+  it('keeps a language chosen on the sign-in page and in the personal centre across restarts', async () => {
+    const page = await openApp()
+    await page.locator('[data-test=lang-chip]').click()
+    await page.locator('.van-dialog .van-cell', { hasText: '繁体中文' }).click()
+    await page.locator('.van-dialog__confirm').click()
+    await page.locator('[data-test=lang-chip]', { hasText: '繁體中文' }).waitFor()
+    expect(await page.locator('input[name=username]').getAttribute('placeholder')).toBe('請輸入帳號')
+    await page.reload()
+    await page.locator('[data-test=lang-chip]', { hasText: '繁體中文' }).waitFor()
+
+    // An account of area "0" signs in in simplified Chinese; the personal centre switches back.
+    await signIn(page)
+    await page.locator('.w-tabbar button', { hasText: '我的' }).click()
+    await page.locator('[data-test=lang-row]', { hasText: '简体中文' }).click()
+    await page.locator('.van-dialog .van-cell', { hasText: '繁体中文' }).click()
+    await page.locator('.van-dialog__confirm').click()
+    await page.locator('[data-test=lang-row]', { hasText: '繁體中文' }).waitFor()
+    expect(await page.locator('.w-tabbar button').first().textContent()).toBe('首頁')
+    expect(await lifeData(page)).toMatchObject({ vuex_lang: 'zh_HK' })
+    await page.reload()
+    await page.locator('[data-test=lang-chip]', { hasText: '繁體中文' }).waitFor()
+  })
+
+  it('signs out back to the sign-in page with the last account name filled in', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await page.locator('.w-tabbar button', { hasText: '我的' }).click()
+    await page.locator('[data-test=logout]').click()
+    await page.locator('.van-dialog__confirm').click()
+    await page.locator('.van-toast', { hasText: '退出成功' }).waitFor()
+    expect(await storedSession(page)).toBeNull()
+    await page.clock.runFor(2000)
+    await page.waitForFunction(() => location.hash === '#/pages/login/login')
+    expect(await page.locator('input[name=username]').inputValue()).toBe('agent_cn')
+    expect(await lifeData(page)).toMatchObject({ vuex_user: {} })
+  })
+})

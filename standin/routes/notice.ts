@@ -1,0 +1,3 @@
+import type { RouteHandler } from '../server.ts'
+
+export const noticeRoutes: Record<string, RouteHandler> = {}
