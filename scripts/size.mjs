@@ -24,7 +24,7 @@ const gz = (files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSy
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 const signIn = collect(['index.html', 'src/pages/index.ts'])
-const ahead = collect(['src/works/index.ts', 'src/others/index.ts'])
+const ahead = collect(['src/works/index.ts', 'src/others/index.ts', 'src/locale/zh_HK.json'])
 for (const file of signIn) ahead.delete(file)
 console.log(`sign-in route: ${kb(gz(signIn))} gzip (JavaScript and CSS, ${signIn.size} files)`)
 console.log(`fetched ahead while it shows: ${kb(gz(ahead))} gzip`)

@@ -4,7 +4,6 @@ import vantZhHK from 'vant/es/locale/lang/zh-HK'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
 import { config, type LocaleName } from './config'
 import zhCN from '../locale/zh_CN.json'
-import zhHK from '../locale/zh_HK.json'
 
 export type { LocaleName }
 export type Catalog = Record<string, string>
@@ -13,7 +12,26 @@ export type MessageValues = Record<string, unknown> | readonly unknown[]
 const vantLocales = { zh_CN: ['zh-CN', vantZhCN], zh_HK: ['zh-HK', vantZhHK] } as const
 
 // Replaced whole by addMessages, so that pages already drawn show texts loaded later.
-const catalogs = shallowRef<Record<LocaleName, Catalog>>({ zh_CN: zhCN, zh_HK: zhHK })
+const catalogs = shallowRef<Record<LocaleName, Catalog>>({ zh_CN: zhCN, zh_HK: {} })
+
+let traditional: Promise<void> | undefined
+
+/**
+ * Loads the catalog of a locale. The traditional one is fetched apart, so
+ * that the first bundle carries one catalog; start-up waits for the catalog
+ * it starts in and fetches the other one ahead. A failed load is tried again.
+ */
+export function loadCatalog(name: LocaleName): Promise<void> {
+  if (name !== 'zh_HK') return Promise.resolve()
+  traditional ??= import('../locale/zh_HK.json').then(
+    (module) => addMessages({ zh_CN: {}, zh_HK: module.default }),
+    (error: unknown) => {
+      traditional = undefined
+      throw error
+    },
+  )
+  return traditional
+}
 const current = ref<LocaleName>('zh_CN')
 
 /** The current locale, read-only; every text shown through `t` follows it. */
@@ -27,6 +45,7 @@ export function toLocaleName(name: unknown): LocaleName {
 /** Makes a locale current for the app's texts and for the kit's own (calendar, dialogs). */
 export function setLocale(name: unknown): void {
   current.value = toLocaleName(name)
+  loadCatalog(current.value).catch(() => {})
   const [vantName, messages] = vantLocales[current.value]
   VantLocale.use(vantName, messages)
 }
@@ -52,7 +71,8 @@ function shown(value: unknown): string {
  * nothing. Catalog texts are plain: "|" and "@" carry no meaning here.
  */
 export function t(key: number | string, values?: MessageValues): string {
-  const text = catalogs.value[current.value][String(key)] ?? ''
+  // Until the traditional catalog has arrived, its texts show in simplified Chinese.
+  const text = catalogs.value[current.value][String(key)] ?? catalogs.value.zh_CN[String(key)] ?? ''
   return text.replace(/\{(\w+)\}/g, (_, name: string) => shown((values as Record<string, unknown> | undefined)?.[name]))
 }
 

@@ -4,8 +4,8 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
-import { locale, setLocale, t } from './i18n'
-import { useStore } from './store'
+import { loadCatalog, locale, setLocale, t, toLocaleName } from './i18n'
+import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
 import { errorToast, hideLoading, showLoading } from './feedback'
@@ -18,7 +18,9 @@ import '../static/css/index.css'
  * client and the API table, so that no page can call an endpoint before they
  * are ready; then the root is mounted and the entry page opened.
  */
-export function startApp(selector = '#app'): void {
+export async function startApp(selector = '#app'): Promise<void> {
+  // The sign-in page restores the chosen language: its catalog must be at hand.
+  await loadCatalog(toLocaleName(readLifeData().vuex_lang || locale.value)).catch(() => {})
   const app = createApp(App)
   app.use(createPinia())
   setLocale(locale.value)
@@ -48,6 +50,7 @@ export function startApp(selector = '#app'): void {
   )
 
   app.mount(selector)
+  void loadCatalog(locale.value === 'zh_HK' ? 'zh_CN' : 'zh_HK').catch(() => {})
   // Every start begins at the sign-in page, whatever the address asked for.
   void navigator.relaunch(LOGIN_PATH)
 }

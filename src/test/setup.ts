@@ -1,6 +1,9 @@
-import { beforeEach } from 'vitest'
+import { beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { fakePlatform, installPlatform } from '../core/platform'
+import { loadCatalog } from '../core/i18n'
+
+beforeAll(() => loadCatalog('zh_HK'))
 
 beforeEach(() => {
   installPlatform(fakePlatform())
