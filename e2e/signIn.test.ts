@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, requestLog, signIn } from './app'
+import { openApp, requestLog, script, signIn } from './app'
 
 const lifeData = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lifeData') ?? '{}'))
 const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('JSESSIONID'))
@@ -26,6 +26,20 @@ describe('account sign-in', () => {
     await page.locator('.login__submit').click()
     await page.locator('.van-toast', { hasText: '账号或密码错误' }).waitFor()
     expect(new URL(page.url()).hash).toBe('#/pages/login/login')
+  })
+
+  it('refuses a success whose data is no user record, and stays usable', async () => {
+    const page = await openApp()
+    await script('/login', { code: 200, msg: '', data: null }, { code: 200, msg: '', data: [] })
+    for (const sent of [1, 2]) {
+      await page.locator('input[name=username]').fill('agent_cn')
+      await page.locator('input[name=password]').fill('demo-pass-1')
+      await page.locator('.login__submit').click()
+      await expect.poll(async () => (await requestLog()).filter((entry) => entry.path === '/login').length).toBe(sent)
+    }
+    expect(new URL(page.url()).hash).toBe('#/pages/login/login')
+    expect((await lifeData(page)).vuex_user ?? {}).toEqual({})
+    await signIn(page)
   })
 })
 
