@@ -13,6 +13,8 @@ export interface SeedAccount {
     rolename: string
   }
   permissions: PermissionSet
+  /** The business phone of the personal information page; left out where none was set. */
+  businessPhone?: string
   home: Record<string, unknown>
   center: Record<string, unknown>
 }
@@ -47,6 +49,7 @@ export function seedAccounts(): SeedAccount[] {
         subDeviceData: figures(30, 9),
       },
       center: { withdrawalAmount: 88800, nonWithdrawalAmount: 5, givePercentage: 60 },
+      businessPhone: '400-800-1234',
     },
     {
       username: 'staff_cn',

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core'
+import { requestLog } from './app'
+
+/** The bodies the stand-in received on `path`, in order. */
+export async function sentTo(path: string): Promise<Record<string, unknown>[]> {
+  const log = (await requestLog()) as unknown as { path: string; body: Record<string, unknown> }[]
+  return log.filter((entry) => entry.path === path).map((entry) => entry.body)
+}
+
+/** Waits until the page of `route` is on top, whatever its query. */
+export const atRoute = (page: Page, route: string) => page.waitForFunction((hash) => location.hash.split('?')[0] === hash, `#${route}`)
+
+export const toastSays = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor()
+
+/** An element of the page on top, by its `data-test` name. */
+export const shown = (page: Page, name: string) => page.locator(`.w-page:visible [data-test=${name}]`)
+
+/** Types the number and the stand-in's code on a verification page, with a code sent in between. */
+export async function passCodeCheck(page: Page, phone: string): Promise<void> {
+  await shown(page, 'phone').locator('input').fill(phone)
+  await shown(page, 'get-code').click()
+  await shown(page, 'get-code').filter({ hasText: '60秒重新获取' }).waitFor()
+  await shown(page, 'code').locator('input').fill('123456')
+  await shown(page, 'next').click()
+}
+
+/** Picks a region in the verification page's region picker. */
+export async function chooseArea(page: Page, name: string): Promise<void> {
+  await shown(page, 'area').click()
+  await page.locator('.van-picker-column__item', { hasText: name }).click()
+  await page.locator('.van-picker__confirm').click()
+  await shown(page, 'area').filter({ hasText: name }).waitFor()
+}
