@@ -21,6 +21,9 @@ export const config = {
   imageHost: setting('VITE_IMAGE_HOST', ''),
   defaultLocale: (setting('VITE_DEFAULT_LOCALE', 'zh_CN') === 'zh_HK' ? 'zh_HK' : 'zh_CN') as LocaleName,
   servicePhone: setting('VITE_SERVICE_PHONE', ''),
+  serviceEmail: setting('VITE_SERVICE_EMAIL', ''),
+  /** A host name without a scheme. */
+  serviceWebsite: setting('VITE_SERVICE_WEBSITE', ''),
   companyName: setting('VITE_COMPANY_NAME', ''),
   statsUrl: setting('VITE_STATS_URL', ''),
   wifiMiniProgramLink: setting('VITE_WIFI_MINIPROGRAM_LINK', ''),

@@ -25,8 +25,11 @@ export interface PageOfRows<Row> {
 export interface PagedListOptions<Row> {
   /** Asks the server for one page; the page adds its own search fields and names. */
   fetch: (paging: Paging) => Promise<ReplyEnvelope | undefined>
-  /** The rows and the total of a successful reply's `data`, which comes unchecked from the server. */
-  read: (data: unknown) => PageOfRows<Row>
+  /**
+   * The rows and the total of a successful reply's `data`, which comes unchecked
+   * from the server; a server that sends the total beside `data` is read from `reply`.
+   */
+  read: (data: unknown, reply: ReplyEnvelope) => PageOfRows<Row>
   pageSize?: number
   /** A search text: each change restarts the list once it has rested for `SEARCH_DELAY_MS`. */
   search?: WatchSource<unknown>
@@ -73,7 +76,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       status.value = 'loadmore'
       return
     }
-    const page = options.read(reply.data)
+    const page = options.read(reply.data, reply)
     rows.value = restarting ? page.rows : [...rows.value, ...page.rows]
     restarting = false
     pageNum.value = asked
