@@ -3,8 +3,7 @@ import { requestLog } from './app'
 
 /** The bodies the stand-in received on `path`, in order. */
 export async function sentTo(path: string): Promise<Record<string, unknown>[]> {
-  const log = (await requestLog()) as unknown as { path: string; body: Record<string, unknown> }[]
-  return log.filter((entry) => entry.path === path).map((entry) => entry.body)
+  return (await requestLog()).filter((entry) => entry.path === path).map((entry) => entry.body)
 }
 
 /** Waits until the page of `route` is on top, whatever its query. */

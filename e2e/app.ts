@@ -34,7 +34,7 @@ async function standIn(path: string, body: object = {}) {
 /** The next replies of `path`, in order. */
 export const script = (path: string, ...replies: ScriptedReply[]) => standIn('script', { path, replies })
 
-export const requestLog = (): Promise<{ path: string; cookie?: string; lang?: string }[]> => standIn('log')
+export const requestLog = (): Promise<{ path: string; body: Record<string, unknown>; cookie?: string; lang?: string }[]> => standIn('log')
 
 /** A fresh phone: empty storage and cookies, the stand-in reset, the page clock under the test's control. */
 export async function openApp(hash = ''): Promise<Page> {

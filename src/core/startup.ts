@@ -4,7 +4,7 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
-import { loadCatalog, locale, setLocale, t, toLocaleName } from './i18n'
+import { loadCatalog, locale, t, toLocaleName } from './i18n'
 import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
@@ -23,7 +23,6 @@ export async function startApp(selector = '#app'): Promise<void> {
   await loadCatalog(toLocaleName(readLifeData().vuex_lang || locale.value)).catch(() => {})
   const app = createApp(App)
   app.use(createPinia())
-  setLocale(locale.value)
   const store = useStore()
 
   const http = createHttp({
