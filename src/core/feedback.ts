@@ -8,8 +8,9 @@ import 'vant/es/toast/style/index'
  */
 let shown = 0
 
-export function showLoading(text: string): number {
-  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+/** The loading text; with `mask`, taps do not reach the page while it is up. */
+export function showLoading(text: string, mask = true): number {
+  showLoadingToast({ message: text, forbidClick: mask, duration: 0 })
   return ++shown
 }
 

@@ -1,14 +1,22 @@
-import { getCurrentScope, onScopeDispose, ref, watch, type Ref, type WatchSource } from 'vue'
-import { errorToast } from './feedback'
+import { computed, getCurrentScope, onScopeDispose, ref, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
 import { debounce } from './helpers/debounce'
-import type { ReplyEnvelope } from './http'
+import { recordsOf } from './helpers/read'
+import { navigator, onLoad, onPullDownRefresh, onReachBottom, onShow, usePage } from './navigation'
+import type { CallResult, Reply } from './api'
 
 /** The wait after the last change of a search text before its list restarts, on every list page. */
 export const SEARCH_DELAY_MS = 500
 
 export const DEFAULT_PAGE_SIZE = 10
 
-/** The load-more line: a page is on its way, more can be asked, or the list is complete. */
+/**
+ * Where a list stands: nothing asked yet; a page on its way; pages shown
+ * and more to come; complete; a completed first page that was empty; the
+ * last page asked failed (what was shown stays, and the next load asks it again).
+ */
+export type ListState = 'idle' | 'loading' | 'loaded' | 'done' | 'empty' | 'error'
+
+/** The load-more line under a list: a page is on its way, more can be asked, or the list is complete. */
 export type LoadState = 'loading' | 'loadmore' | 'nomore'
 
 export interface Paging {
@@ -17,47 +25,72 @@ export interface Paging {
 }
 
 export interface PageOfRows<Row> {
-  rows: Row[]
+  /** The page's rows as the reply types them; checked again here, since a reply may hold anything. */
+  rows: Row[] | null | undefined
   /** How many rows the whole list holds. */
-  total: number
+  total?: unknown
+  /** Whether more pages remain, for servers that say so instead of sending a total. */
+  more?: boolean
 }
 
-export interface PagedListOptions<Row> {
+export interface PagedListOptions<Row, Data = unknown> {
   /** Asks the server for one page; the page adds its own search fields and names. */
-  fetch: (paging: Paging) => Promise<ReplyEnvelope | undefined>
-  /**
-   * The rows and the total of a successful reply's `data`, which comes unchecked
-   * from the server; a server that sends the total beside `data` is read from `reply`.
-   */
-  read: (data: unknown, reply: ReplyEnvelope) => PageOfRows<Row>
+  fetch: (paging: Paging) => Promise<CallResult<Data>>
+  /** Finds the rows and the total in a success; the data is unchecked server data. */
+  read: (data: Data | null | undefined, reply: Reply<Data>) => PageOfRows<Row>
   pageSize?: number
+  /** Filters, tabs and sorts: any change restarts the list at once. */
+  params?: WatchSource<unknown>
   /** A search text: each change restarts the list once it has rested for `SEARCH_DELAY_MS`. */
   search?: WatchSource<unknown>
+  /** The first load: when the page opens (default), each time it is shown, or only when asked. */
+  when?: 'load' | 'show' | 'asked'
+  /** A pull-down restarts the list. */
+  pullDown?: boolean
+  /** Reaching the bottom of the page loads the next page (default); off for lists that scroll in a box of their own. */
+  reachBottom?: boolean
 }
 
 export interface PagedList<Row> {
   /** Deeply reactive, so a page may mark or change a row in place. */
   rows: Ref<Row[]>
-  status: Readonly<Ref<LoadState>>
+  state: Readonly<Ref<ListState>>
+  /** The load-more line's state; absent while the empty picture shows. */
+  footer: ComputedRef<LoadState | undefined>
   /** The last page received. */
   pageNum: Readonly<Ref<number>>
   pageSize: number
   total: Readonly<Ref<number>>
   /** Loads page 1 again; its reply replaces the rows, and replies still open for the old list are dropped. */
-  restart: () => void
-  /** The next page, unless one is on its way or the list is complete; wire it to the page's reach-bottom hook. */
-  loadMore: () => void
+  restart: () => Promise<void>
+  /** The next page, unless one is on its way or the list is complete. */
+  loadMore: () => Promise<void>
+}
+
+const FOOTERS: Record<ListState, LoadState | undefined> = {
+  idle: 'loadmore',
+  loading: 'loading',
+  loaded: 'loadmore',
+  error: 'loadmore',
+  done: 'nomore',
+  empty: undefined,
+}
+
+function count(value: unknown): number {
+  const total = Number(value)
+  return Number.isFinite(total) && total > 0 ? total : 0
 }
 
 /**
- * One paged list of server rows. A page is counted only when it arrives, so
- * a page that failed is asked again rather than skipped; a restart that
- * failed leaves the old rows up and is tried again by the next load.
+ * One paged list of server rows. A page is counted only when it arrives with
+ * its list, so a page that failed is asked again rather than skipped; a
+ * restart that failed leaves the old rows up and is tried again by the next
+ * load. More remain while the rows shown are fewer than the total.
  */
-export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row extends object, Data = unknown>(options: PagedListOptions<Row, Data>): PagedList<Row> {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE
   const rows = ref([]) as Ref<Row[]>
-  const status = ref<LoadState>('loadmore')
+  const state = ref<ListState>('idle')
   const pageNum = ref(1)
   const total = ref(0)
   let restarting = true
@@ -67,38 +100,47 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   async function load(): Promise<void> {
     const asked = restarting ? 1 : pageNum.value + 1
     const mine = generation
-    status.value = 'loading'
-    const reply = await options.fetch({ pageNum: asked, pageSize })
+    state.value = 'loading'
+    const result = await options.fetch({ pageNum: asked, pageSize })
     if (mine !== generation) return
-    // Codes are read as numbers, as the HTTP client reads them.
-    if (!reply || Number(reply.code) !== 200) {
-      if (reply?.msg) errorToast(reply.msg)
-      status.value = 'loadmore'
+    const page = result.ok ? options.read(result.data, result.reply) : undefined
+    const received = page && recordsOf<Row>(page.rows)
+    if (!page || !received) {
+      state.value = 'error'
       return
     }
-    const page = options.read(reply.data, reply)
-    rows.value = restarting ? page.rows : [...rows.value, ...page.rows]
+    rows.value = restarting ? received : [...rows.value, ...received]
     restarting = false
     pageNum.value = asked
-    total.value = page.total
-    status.value = asked * pageSize < page.total ? 'loadmore' : 'nomore'
+    total.value = count(page.total)
+    const more = page.more ?? rows.value.length < total.value
+    state.value = rows.value.length === 0 ? 'empty' : more ? 'loaded' : 'done'
   }
 
-  const searchChanged = debounce(() => restart(), SEARCH_DELAY_MS)
+  const searchChanged = debounce(() => void restart(), SEARCH_DELAY_MS)
 
-  function restart(): void {
+  function restart(): Promise<void> {
     searchChanged.cancel()
     generation++
     restarting = true
-    void load()
+    return load()
   }
 
-  function loadMore(): void {
-    if (status.value === 'loadmore') void load()
+  function loadMore(): Promise<void> {
+    return state.value === 'loaded' || state.value === 'error' ? load() : Promise.resolve()
   }
 
+  if (options.params !== undefined) watch(options.params, () => void restart(), { deep: true })
   if (options.search !== undefined) watch(options.search, searchChanged)
   if (getCurrentScope()) onScopeDispose(searchChanged.cancel)
 
-  return { rows, status, pageNum, pageSize, total, restart, loadMore }
+  const page = usePage()
+  const { when = 'load', pullDown = false, reachBottom = true } = options
+  if (when === 'load') onLoad(() => void restart())
+  if (when === 'show') onShow(() => void restart())
+  if (reachBottom) onReachBottom(() => void loadMore())
+  if (pullDown) onPullDownRefresh(() => void restart().finally(() => navigator.stopPullDownRefresh(page)))
+
+  const footer = computed(() => FOOTERS[state.value])
+  return { rows, state, footer, pageNum, pageSize, total, restart, loadMore }
 }

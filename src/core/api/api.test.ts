@@ -1,6 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { api, callEndpoint, fillApi } from '.'
+import { useApi } from '../useApi'
+import { toast } from '../helpers'
+import { inPage } from '../../test/pageHarness'
+import type { Invoke } from '../http/client'
 import { ENDPOINTS, GET_ENDPOINTS } from './endpoints'
+
+vi.mock('../helpers', () => ({ toast: vi.fn() }))
+beforeEach(() => vi.clearAllMocks())
 
 // The server's endpoints as its documentation lists them: name, then path.
 const SERVER_ENDPOINTS = `
@@ -150,8 +158,8 @@ describe('endpoint table', () => {
 })
 
 describe('api', () => {
-  const invoke = vi.fn(async () => ({ code: 200, msg: '', data: null }))
-  fillApi(invoke)
+  const invoke = vi.fn<Invoke>(async () => ({ code: 200, msg: '', data: null }))
+  beforeEach(() => fillApi(invoke))
 
   it('posts the parameter object, an empty one when none is given', async () => {
     await api.selectHomeData()
@@ -167,12 +175,62 @@ describe('api', () => {
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'nope'])('sends nothing for the name %s', async (name) => {
     invoke.mockClear()
-    expect(await callEndpoint(name, {})).toBeUndefined()
+    expect(await callEndpoint(name, {})).toEqual({ ok: false, msg: '' })
     expect(invoke).not.toHaveBeenCalled()
   })
 
   it('calls a name chosen at run time', async () => {
     await callEndpoint('controlLight', { deviceUuid: 'd1' })
     expect(invoke).toHaveBeenLastCalledWith('post', '/moblieManager/deviceManage/controlLight', { deviceUuid: 'd1' })
+  })
+})
+
+describe('call result', () => {
+  it.each([
+    ['a success', { code: 200, msg: '', data: { a: 1 } }, { ok: true, data: { a: 1 } }],
+    ['a code sent as text', { code: '200', data: 7 }, { ok: true, data: 7 }],
+    ['a refusal', { code: 500, msg: '不行', data: null }, { ok: false, code: 500, msg: '不行' }],
+    ['a refusal whose msg is no text', { code: '300', msg: { a: 1 } }, { ok: false, code: 300, msg: '' }],
+    ['a body that is no envelope', 'oops', { ok: false, code: Number.NaN, msg: '' }],
+    ['a list for a body', [1], { ok: false, code: Number.NaN, msg: '' }],
+    ['no reply at all', undefined, { ok: false, msg: '' }],
+  ])('settles %s', async (_, body, expected) => {
+    fillApi(async () => body as never)
+    expect(await api.selectHomeData()).toMatchObject(expected)
+  })
+
+  it('keeps the fields the server sends beside data', async () => {
+    fillApi(async () => ({ code: 200, msg: '', data: { noticeList: [] }, count: 25 }) as never)
+    const result = await api.queryMessageList({ type: '', pageNum: '1', pageSize: '10' })
+    expect(result.ok && result.reply.count).toBe(25)
+  })
+})
+
+describe('useApi', () => {
+  const pageApi = () => inPage(() => useApi())
+
+  it.each([
+    ['shows the msg of a refusal as an error toast', { code: 500, msg: '网点不存在' }, {}, [{ title: '网点不存在', icon: 'error' }]],
+    ['shows nothing for a refusal without msg', { code: 500, msg: '' }, {}, []],
+    ['leaves the refusal of a silent call to the page', { code: 500, msg: '网点不存在' }, { silent: true }, []],
+    ['shows nothing for a success', { code: 200, msg: '操作成功' }, {}, []],
+  ])('%s', async (_, body, options, toasts) => {
+    fillApi(async () => ({ data: null, ...body }))
+    const { result: pageCalls } = pageApi()
+    await pageCalls.selectHomeData({}, options)
+    expect(vi.mocked(toast).mock.calls.map(([shown]) => shown)).toEqual(toasts)
+  })
+
+  it('settles nothing for a reply that comes after its page closed', async () => {
+    let answer!: (body: unknown) => void
+    fillApi(() => new Promise((resolve) => (answer = resolve as never)))
+    const { result: pageCalls, close } = pageApi()
+    const after = vi.fn()
+    void pageCalls.selectHomeData().then(after)
+    close()
+    answer({ code: 500, msg: '迟到的回复' })
+    await flushPromises()
+    expect(after).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
   })
 })

@@ -14,6 +14,8 @@ export interface PageEntry {
   readonly component: Component
   title: string
   refreshing: boolean
+  /** Set once the page has left the stack for good. */
+  closed: boolean
   /** Called by the page's host once the page is in the document. */
   mounted: () => void
   readonly hooks: Map<PageHookName, Hook[]>
@@ -81,6 +83,7 @@ export function createNavigator(options: NavigatorOptions) {
       component: markRaw(component),
       title: route.title,
       refreshing: false,
+      closed: false,
       mounted,
       hooks: markRaw(new Map()),
     })
@@ -97,6 +100,7 @@ export function createNavigator(options: NavigatorOptions) {
   }
 
   function close(entry: PageEntry): void {
+    entry.closed = true
     fire(entry, 'unload')
     if (entry.route.tab) tabs.delete(entry.route.path)
   }
@@ -218,8 +222,8 @@ export function createNavigator(options: NavigatorOptions) {
       entry.refreshing = true
       fire(entry, 'pullDownRefresh')
     },
-    stopPullDownRefresh: () => {
-      const entry = top()
+    /** Ends the pull-down indicator of the page that started it, the top page when none is named. */
+    stopPullDownRefresh: (entry: PageEntry | undefined = top()) => {
       if (entry) entry.refreshing = false
     },
     /** Resolves once every operation asked for so far has finished. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { api } from '../api'
-import { toast, toShowToast } from '../helpers'
+import { fillApi } from '../api'
+import { toast } from '../helpers'
 import phoneVerify from './phoneVerify.vue'
 
-vi.mock('../helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn(), toShowToast: vi.fn() }))
+vi.mock('../helpers', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }))
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
@@ -15,7 +15,7 @@ beforeEach(() => {
   vi.clearAllMocks()
   send.mockResolvedValue({ code: 200, msg: '', data: null })
   check.mockResolvedValue({ code: 200, msg: '', data: ['agent_cn'] })
-  Object.assign(api, { phoneCodeSend: send, phoneCodeCheck: check })
+  fillApi((_, path, params) => (path === '/phoneCodeSend' ? send(params) : check(params)))
 })
 
 function open(props: Record<string, unknown> = {}) {
@@ -87,14 +87,14 @@ describe('phone verification', () => {
   })
 
   it.each([
-    ['its message', '手机号不正确', '手机号不正确'],
-    ['an empty text without one', undefined, ''],
+    ['its message', '手机号不正确', ['手机号不正确']],
+    ['nothing without one', undefined, []],
   ])('a refused send shows %s and starts no countdown', async (_, msg, shown) => {
     send.mockResolvedValue({ code: 500, msg, data: null })
     const page = open()
     await page.tap('get-code')
     expect(send).toHaveBeenCalledWith({ phone: '' })
-    expect(toasts()).toEqual([shown])
+    expect(toasts()).toEqual(shown)
     expect(page.wrapper.find('[data-test=get-code]').text()).toBe('获取验证码')
   })
 
@@ -119,7 +119,7 @@ describe('phone verification', () => {
     const page = open()
     await page.typeCode('000000')
     await page.tap('next')
-    expect(vi.mocked(toShowToast).mock.calls).toEqual(shown)
+    expect(vi.mocked(toast).mock.calls).toEqual(shown)
     expect(page.wrapper.emitted('checked')).toBeUndefined()
   })
 })

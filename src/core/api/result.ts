@@ -1,0 +1,38 @@
+/** A reply as pages see it: `code` a number, `msg` a text, and any fields the server sends beside `data`. */
+export interface Reply<Data = unknown> {
+  code: number
+  msg: string
+  data: Data
+  readonly [beside: string]: unknown
+}
+
+export interface Success<Data> {
+  ok: true
+  data: Data
+  reply: Reply<Data>
+}
+
+export interface Failure {
+  ok: false
+  /** The reply's code; absent when no reply reached the page (the HTTP client has shown its own toast). */
+  code?: number
+  /** The server's text, empty when it sent none. */
+  msg: string
+  reply?: Reply
+}
+
+export type CallResult<Data> = Success<Data> | Failure
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * Settles a reply body once: a code sent as the text "200" is 200, and a body
+ * that is no envelope (not JSON, empty) is a refusal with no code and no text.
+ */
+export function resultOf<Data>(body: unknown): CallResult<Data> {
+  if (body === undefined) return { ok: false, msg: '' }
+  if (!isRecord(body)) return { ok: false, code: Number.NaN, msg: '' }
+  const reply = { ...body, code: Number(body.code), msg: typeof body.msg === 'string' ? body.msg : '' } as Reply<Data>
+  return reply.code === 200 ? { ok: true, data: reply.data, reply } : { ok: false, code: reply.code, msg: reply.msg, reply }
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { resultOf, type CallResult } from './api/result'
+import { useRecord, type RecordOptions } from './useRecord'
+import { inPage } from '../test/pageHarness'
+
+interface Figures {
+  count?: number
+}
+
+/** A page with one record over a server whose replies the test hands out one by one. */
+function recordPage(options: Partial<RecordOptions<Figures, Figures>> = {}) {
+  const answers: ((body?: unknown) => Promise<void>)[] = []
+  const fetch = () =>
+    new Promise<CallResult<Figures>>((resolve) =>
+      answers.push(async (body) => {
+        resolve(resultOf(body))
+        await flushPromises()
+      }),
+    )
+  const page = inPage(() => useRecord(fetch, { initial: { count: 0 }, ...options }))
+  return { record: page.result, answers, page }
+}
+
+const figures = (count: number) => ({ code: 200, msg: '', data: { count } })
+
+describe('useRecord', () => {
+  it('loads at each show and keeps what it showed after a refusal', async () => {
+    const { record, answers, page } = recordPage()
+    page.fire('show')
+    await answers[0]!(figures(3))
+    expect([record.data.value, record.loaded.value]).toEqual([{ count: 3 }, true])
+    page.fire('show')
+    await answers[1]!({ code: 500, msg: '系统繁忙' })
+    expect(record.data.value).toEqual({ count: 3 })
+  })
+
+  it('takes only the newest load, so a late reply of an earlier show never replaces a fresh one', async () => {
+    const { record, answers, page } = recordPage()
+    page.fire('show')
+    page.fire('show')
+    await answers[1]!(figures(2))
+    await answers[0]!(figures(1))
+    expect([record.data.value, record.loading.value]).toEqual([{ count: 2 }, false])
+  })
+
+  it.each([
+    ['null', null],
+    ['a list', [1, 2]],
+    ['a text', 'x'],
+  ])('shows its initial record for data that is %s', async (_, data) => {
+    const { record, answers, page } = recordPage()
+    page.fire('show')
+    await answers[0]!({ code: 200, msg: '', data })
+    expect(record.data.value).toEqual({ count: 0 })
+  })
+
+  it('loads once at open when asked to, with its own reader', async () => {
+    const { record, answers, page } = recordPage({ when: 'load', read: (data) => ({ count: Number(data?.count) * 2 }) })
+    page.fire('load', {})
+    page.fire('show')
+    expect(answers).toHaveLength(1)
+    await answers[0]!(figures(4))
+    expect(record.data.value).toEqual({ count: 8 })
+  })
+
+  it('ends the pull-down of its own page when the load ends, also without a reply', async () => {
+    const { answers, page } = recordPage({ pullDown: true })
+    page.pullDown()
+    expect(page.entry.refreshing).toBe(true)
+    await answers[0]!(undefined)
+    expect(page.entry.refreshing).toBe(false)
+  })
+})

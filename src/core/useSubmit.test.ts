@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import type { FormInstance } from 'vant'
+import { resultOf, type CallResult } from './api/result'
+import { useSubmit } from './useSubmit'
+import { markRefresh, onRefreshFlag } from './useRefreshFlag'
+import { useStore } from './store'
+import { inPage } from '../test/pageHarness'
+
+function submitter(options: { check?: () => boolean; form?: FormInstance } = {}) {
+  const replies: ((body: unknown) => void)[] = []
+  const send = vi.fn(() => new Promise<CallResult<string>>((resolve) => replies.push((body) => resolve(resultOf(body)))))
+  const done = vi.fn()
+  const refused = vi.fn()
+  const submit = useSubmit({ form: ref(options.form), check: options.check, send, done, refused })
+  return { submit, send, done, refused, answer: async (body: unknown) => (replies.shift()!(body), flushPromises()) }
+}
+
+describe('useSubmit', () => {
+  it('ignores further taps while its request is open, and is busy meanwhile', async () => {
+    const { submit, send, done, answer } = submitter()
+    void submit.run()
+    void submit.run()
+    await flushPromises()
+    expect([send.mock.calls.length, submit.busy.value]).toEqual([1, true])
+    await answer({ code: 200, msg: '', data: 'saved' })
+    expect([done.mock.calls[0]![0], submit.busy.value]).toEqual(['saved', false])
+    void submit.run()
+    await flushPromises()
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['the form refuses', { form: { validate: () => Promise.reject(new Error('field')) } as unknown as FormInstance }],
+    ['a check fails', { check: () => false }],
+  ])('sends nothing when %s', async (_, options) => {
+    const { submit, send } = submitter(options)
+    await submit.run()
+    expect([send.mock.calls.length, submit.busy.value]).toEqual([0, false])
+  })
+
+  it('runs the form before its own checks', async () => {
+    const order: string[] = []
+    const form = { validate: async () => void order.push('form') } as unknown as FormInstance
+    const { submit } = submitter({ form, check: () => (order.push('check'), false) })
+    await submit.run()
+    expect(order).toEqual(['form', 'check'])
+  })
+
+  it.each([
+    ['a refusal', { code: 500, msg: '余额不足' }, 1],
+    ['no reply', undefined, 1],
+  ])('hands %s to the page and is free again', async (_, body, refusals) => {
+    const { submit, refused, done, answer } = submitter()
+    void submit.run()
+    await flushPromises()
+    await answer(body)
+    expect([refused.mock.calls.length, done.mock.calls.length, submit.busy.value]).toEqual([refusals, 0, false])
+  })
+})
+
+describe('refresh flags', () => {
+  it('reloads a list once when it is shown with its flag set, and clears the flag', () => {
+    const reload = vi.fn()
+    const page = inPage(() => onRefreshFlag('vuex_place_refresh', reload))
+    page.fire('show')
+    markRefresh('vuex_place_refresh')
+    page.fire('show')
+    page.fire('show')
+    expect([reload.mock.calls.length, useStore().vuex_place_refresh]).toEqual([1, false])
+  })
+})

@@ -1,0 +1,50 @@
+import { ref, type Ref } from 'vue'
+import type { FormInstance } from 'vant'
+import type { CallResult, Failure, Reply } from './api'
+
+export interface SubmitOptions<Data> {
+  /** The kit's form whose rules must pass first. */
+  form?: Ref<FormInstance | undefined>
+  /** Checks beyond the form's rules, in the order the page gives; a failing one shows its own message and says false. */
+  check?: () => boolean
+  /** Sends the request (after any uploads it needs); nothing is sent when it gives `undefined`. */
+  send: () => Promise<CallResult<Data> | undefined>
+  done: (data: Data, reply: Reply<Data>) => void
+  /** What a refusal shows beyond the call's own toast. */
+  refused?: (failure: Failure) => void
+}
+
+/**
+ * One submit button: validate, then send, then success or refusal. While its
+ * request is open, further taps are ignored; `busy` drives the button's
+ * loading look.
+ */
+export function useSubmit<Data>(options: SubmitOptions<Data>) {
+  const busy = ref(false)
+
+  async function valid(): Promise<boolean> {
+    try {
+      await options.form?.value?.validate()
+    } catch {
+      // The kit shows the failing field's message itself.
+      return false
+    }
+    return options.check?.() ?? true
+  }
+
+  async function run(): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      if (!(await valid())) return
+      const result = await options.send()
+      if (!result) return
+      if (result.ok) options.done(result.data, result.reply)
+      else options.refused?.(result)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  return { busy, run }
+}
