@@ -2,17 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Locale as VantLocale } from 'vant'
-import { addMessages, locale, setLocale, t, toLocaleName, type MessageValues } from './i18n'
+import { addMessages, locale, setLocale, t, toLocaleName, type MessageKey, type MessageValues } from './i18n'
 
 afterEach(() => setLocale('zh_CN'))
 
 describe('t', () => {
-  it('names one entry by the number and by its decimal text', () => {
-    expect(t('1027')).toBe('首页')
+  it('takes only keys the catalogs hold', () => {
     expect(t(1027)).toBe('首页')
+    // @ts-expect-error 1999 is no key of the catalog
+    expect(t(1999)).toBe('')
   })
 
-  it.each<[number, MessageValues | undefined, string]>([
+  it.each<[MessageKey, MessageValues | undefined, string]>([
     [1223, [4, 6], '4行6列'],
     [1204, { msg: 12 }, '在线充电宝个数12个'],
     [1840, { unit: 'MOP', payPrice: 12.5 }, '支付金额 MOP 12.5'],
@@ -22,7 +23,7 @@ describe('t', () => {
     [1204, undefined, '在线充电宝个数个'],
     [1027, { msg: 'x' }, '首页'],
     [1906, [15, '2.00', 20], '15分钟免费 | 2.00澳门元/小时 | 日封顶20澳门元'],
-  ])('text %i with %j reads %s', (key, values, text) => {
+  ])('text %d with %j reads %s', (key, values, text) => {
     expect(t(key, values)).toBe(text)
   })
 
@@ -37,13 +38,10 @@ describe('t', () => {
     expect(t(1294, { msg: value })).toBe(`当前信号值:${text}`)
   })
 
-  it('gives nothing for a key no catalog holds', () => {
-    expect(t(999)).toBe('')
-  })
 
   it('leaves "|" and "@" in a text alone', () => {
     addMessages({ zh_CN: { 9000: '@:1027 {0}|{1} a@b' }, zh_HK: { 9000: '' } })
-    expect(t(9000, ['x', 'y'])).toBe('@:1027 x|y a@b')
+    expect(t(9000 as MessageKey, ['x', 'y'])).toBe('@:1027 x|y a@b')
   })
 })
 
@@ -69,7 +67,7 @@ describe('the current locale', () => {
   })
 
   it('changes the texts of a page already shown, and shows texts added later', async () => {
-    const page = mount(defineComponent({ render: () => h('p', [t(1086), t(1065), t(9001)]) }))
+    const page = mount(defineComponent({ render: () => h('p', [t(1086), t(1065), t(9001 as MessageKey)]) }))
     expect(page.text()).toBe('打印机没有数据')
 
     setLocale('zh_HK')

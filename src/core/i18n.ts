@@ -7,6 +7,10 @@ import zhCN from '../locale/zh_CN.json'
 
 export type { LocaleName }
 export type Catalog = Record<string, string>
+
+type KeyOf<Text> = Text extends `${infer Key extends number}` ? Key : never
+/** Every key of the catalogs: the interface texts, and the legal texts that their two pages load. */
+export type MessageKey = KeyOf<keyof typeof zhCN | keyof typeof import('../locale/legal/zh_CN.json')>
 export type MessageValues = Record<string, unknown> | readonly unknown[]
 
 const vantLocales = { zh_CN: ['zh-CN', vantZhCN], zh_HK: ['zh-HK', vantZhHK] } as const
@@ -70,7 +74,7 @@ function shown(value: unknown): string {
  * filled from an object or `{0}`.. filled from a list; a missing value leaves
  * nothing. Catalog texts are plain: "|" and "@" carry no meaning here.
  */
-export function t(key: number | string, values?: MessageValues): string {
+export function t(key: MessageKey, values?: MessageValues): string {
   // Until the traditional catalog has arrived, its texts show in simplified Chinese.
   const text = catalogs.value[current.value][String(key)] ?? catalogs.value.zh_CN[String(key)] ?? ''
   return text.replace(/\{(\w+)\}/g, (_, name: string) => shown((values as Record<string, unknown> | undefined)?.[name]))

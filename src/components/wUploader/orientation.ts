@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../core/i18n'
 /** "row" wants landscape material, "column" portrait; a square one suits both. */
 export type Direction = 'row' | 'column'
 
@@ -42,7 +43,7 @@ export async function ofOrientation(files: File[], direction: Direction): Promis
 }
 
 /** The catalog text that tells which chosen files were left out. */
-export function filteredTextKey(video: boolean, direction: Direction): number {
+export function filteredTextKey(video: boolean, direction: Direction): MessageKey {
   if (direction === 'row') return video ? 1790 : 1791
   return video ? 1898 : 1899
 }

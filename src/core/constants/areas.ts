@@ -1,3 +1,5 @@
+import type { MessageKey } from '../i18n'
+
 /** The one area value the app tells apart; every other area takes the Macau forms. */
 export const MAINLAND_AREA = '0'
 
@@ -17,7 +19,7 @@ export const CURRENCY_SIGNS = { mainland: '￥', macau: 'MOP' } as const
  * Texts that name the Macau currency, each with its mainland twin. Both
  * catalogs hold both keys; the user's area picks one, never the locale.
  */
-export const MAINLAND_TWINS: Readonly<Record<number, number>> = {
+export const MAINLAND_TWINS: Readonly<Partial<Record<MessageKey, MessageKey>>> = {
   1052: 1924,
   1098: 1925,
   1194: 1926,

@@ -1,3 +1,5 @@
+import type { MessageKey } from '../i18n'
+
 /** Review states of a deduction application. */
 export const $DEDUCT = {
   AUDITING: 1,
@@ -8,7 +10,7 @@ export const $DEDUCT = {
 export type DeductState = (typeof $DEDUCT)[keyof typeof $DEDUCT]
 
 /** Catalog key of each review state. */
-export const DEDUCT_LABELS: Record<DeductState, number> = {
+export const DEDUCT_LABELS: Record<DeductState, MessageKey> = {
   [$DEDUCT.AUDITING]: 1147,
   [$DEDUCT.PASS]: 1148,
   [$DEDUCT.TURNDOWN]: 1149,

@@ -1,7 +1,9 @@
+import type { MessageKey } from '../i18n'
+
 /** A code and the catalog key of its label; pages look the label up when they build their options. */
 export interface CodeOption {
   readonly value: number
-  readonly label: number
+  readonly label: MessageKey
 }
 
 /** Device kinds of the device lists' filter, in the order they are offered. */

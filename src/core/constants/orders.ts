@@ -1,5 +1,7 @@
+import type { MessageKey } from '../i18n'
+
 /** Catalog key of each `order_state`; any other value is a cancelled order. */
-export const ORDER_STATE_LABELS: Readonly<Record<number, number>> = {
+export const ORDER_STATE_LABELS: Readonly<Record<number, MessageKey>> = {
   0: 1827, // in progress
   1: 1846, // awaiting payment
   2: 1828, // finished
@@ -7,13 +9,13 @@ export const ORDER_STATE_LABELS: Readonly<Record<number, number>> = {
   5: 1882, // partly refunded
   6: 1830, // refunded
 }
-export const CANCELLED_ORDER_LABEL = 1826
+export const CANCELLED_ORDER_LABEL: MessageKey = 1826
 
 /** Catalog key of each `order_model`; any other value is shown as a power-bank rental. */
-export const ORDER_KIND_LABELS: Readonly<Record<number, number>> = {
+export const ORDER_KIND_LABELS: Readonly<Record<number, MessageKey>> = {
   1: 1084, // power bank
   2: 1085, // breathalyser
   3: 1086, // printer
   4: 1891, // Bluetooth breathalyser
 }
-export const DEFAULT_ORDER_KIND_LABEL = 1084
+export const DEFAULT_ORDER_KIND_LABEL: MessageKey = 1084

@@ -1,6 +1,7 @@
 import { t } from '../i18n'
 import { useStore } from '../store'
 import { CURRENCY_SIGNS, MAINLAND_AREA, MAINLAND_TWINS } from '../constants'
+import type { MessageKey } from '../i18n'
 
 /** Whether an area is mainland China. Servers send the area as a number or a text; anything else, an absent area too, is Macau. */
 export function isMainland(area: unknown): boolean {
@@ -12,7 +13,7 @@ function userIsMainland(): boolean {
 }
 
 /** The text of a key that names the Macau currency, or of its mainland twin for a user of the mainland. */
-export function currencyText(key: number, values?: Parameters<typeof t>[1]): string {
+export function currencyText(key: MessageKey, values?: Parameters<typeof t>[1]): string {
   return t((userIsMainland() && MAINLAND_TWINS[key]) || key, values)
 }
 

@@ -1,4 +1,4 @@
-import { t } from '../i18n'
+import { t, type MessageKey } from '../i18n'
 
 /** The module numbers a device record carries: camel case from the device endpoints, snake case inside sites and lists. */
 export interface DeviceModules {
@@ -18,7 +18,7 @@ const FORMS: Record<Module, keyof DeviceModules>[] = [
 ]
 
 // The first rule whose modules are all present decides; the printer alone is "打印", not the filter's "打印机".
-const KIND_RULES: [modules: Module[], label: number][] = [
+const KIND_RULES: [modules: Module[], label: MessageKey][] = [
   [['power', 'wine'], 1087],
   [['power', 'printer'], 1088],
   [['power'], 1084],

@@ -1,12 +1,14 @@
+import type { MessageKey } from '../i18n'
+
 /** One page of the app: its route, the title drawn before it sets its own, and its window flags. */
 export interface RouteEntry {
   path: string
   /** The navigation-bar title drawn until the page is shown. */
   title: string
   /** The catalog text set as the title each time the page is shown. */
-  titleKey?: number
+  titleKey?: MessageKey
   /** A second title, used when the page's query holds `when`. */
-  alt?: { when: 'type' | 'source'; titleKey: number }
+  alt?: { when: 'type' | 'source'; titleKey: MessageKey }
   /** The bottom of the page stack: nothing below to go back to. */
   root?: boolean
   tab?: boolean

@@ -1,7 +1,9 @@
+import type { MessageKey } from '../i18n'
+
 /** One phone region of the verification step. */
 export interface PhoneArea {
   /** Catalog key of the region's name. */
-  nameKey: number
+  nameKey: MessageKey
   /** Shown after "+" before the number field. */
   prefix: string
   /** Put before the number when a code is requested; the mainland sends the number bare. */

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import type { MessageKey } from '../../core/i18n'
 import { cellOf, keyRange, type LegalBlock, type LegalText, type TableBlock } from '../ruleService/legal/blocks'
 import { PARTNER_POLICY_ADDRESSES, PRIVACY_BLOCKS } from './privacy'
 
 const tables = PRIVACY_BLOCKS.filter((block): block is TableBlock => block.kind === 'table')
 const cellTexts = (table: TableBlock): LegalText[] => [...table.head, ...table.rows.flat().map((cell) => cellOf(cell).text)]
 const textsOf = (block: LegalBlock): LegalText[] => (block.kind === 'table' ? cellTexts(block) : block.kind === 'emptyLine' ? [] : [block.text])
-const keys = PRIVACY_BLOCKS.flatMap(textsOf).filter((text): text is number => typeof text === 'number')
+const keys = PRIVACY_BLOCKS.flatMap(textsOf).filter((text): text is MessageKey => typeof text === 'number')
 const kindCount = (kind: LegalBlock['kind']) => PRIVACY_BLOCKS.filter((block) => block.kind === kind).length
 
 describe('privacy policy layout', () => {

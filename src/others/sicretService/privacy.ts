@@ -1,4 +1,4 @@
-import { blocksOf, type LegalBlock, type TableBlock } from '../ruleService/legal/blocks'
+import { blocksOf, type LegalBlock, type LegalText, type TableBlock } from '../ruleService/legal/blocks'
 
 /**
  * The privacy policies of the partners in the third table, one per row. They
@@ -39,12 +39,14 @@ const DEVICE_PERMISSIONS: TableBlock = {
 const PARTNERS: TableBlock = {
   kind: 'table',
   head: [4146, 4147, 4148, 4149, 4150, 4151],
-  rows: [
-    [4152, 4153, 4154, 4155, 4156],
-    [4157, 4158, 4159, 4155, 4156],
-    [4160, 4161, 4162, 4163, 4164],
-    [4165, 4166, 4167, 4164, 4168],
-  ].map((row, index) => [...row, PARTNER_POLICY_ADDRESSES[index] ?? '']),
+  rows: (
+    [
+      [4152, 4153, 4154, 4155, 4156],
+      [4157, 4158, 4159, 4155, 4156],
+      [4160, 4161, 4162, 4163, 4164],
+      [4165, 4166, 4167, 4164, 4168],
+    ] satisfies LegalText[][]
+  ).map((row, index): LegalText[] => [...row, PARTNER_POLICY_ADDRESSES[index] ?? '']),
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../core/i18n'
 import { $ROLE, type RoleId } from '../../core/constants'
 import { flagIsOne, type PermissionFlag, type PermissionSet } from '../../core/permissions'
 import { hasRole } from '../../core/helpers'
@@ -11,7 +12,7 @@ interface NavEntry {
   picture?: string
   glyph?: string
   /** The title's key, or a key for role 1 and one for every other role. */
-  titleKey: number | { role1: number; other: number }
+  titleKey: MessageKey | { role1: MessageKey; other: MessageKey }
   /** Shown when this flag is 1; always when neither a flag nor roles are given. */
   flag?: PermissionFlag
   roles?: RoleId[]
@@ -41,7 +42,7 @@ export interface NavItem {
   path: string
   picture?: string
   glyph?: string
-  titleKey: number
+  titleKey: MessageKey
   flag: boolean
 }
 

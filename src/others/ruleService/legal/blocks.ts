@@ -1,7 +1,7 @@
-import { t } from '../../../core/i18n'
+import { t, type MessageKey } from '../../../core/i18n'
 
 /** A catalog key, or a text fixed in the code that reads the same in both locales. */
-export type LegalText = number | string
+export type LegalText = MessageKey | string
 
 export type TextKind = 'pageHeading' | 'heading' | 'chapter' | 'paragraph' | 'bold' | 'plain'
 
@@ -39,10 +39,10 @@ export const legalText = (text: LegalText): string => (typeof text === 'number' 
 
 export const cellOf = (cell: LegalText | TableCell): TableCell => (typeof cell === 'object' ? cell : { text: cell })
 
-/** The keys from `from` to `to`, both included. */
-export function keyRange(from: number, to = from): number[] {
-  return Array.from({ length: to - from + 1 }, (_, index) => from + index)
+/** The keys from `from` to `to`, both included; the catalog test holds every key of the legal texts. */
+export function keyRange(from: MessageKey, to: MessageKey = from): MessageKey[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => (from + index) as MessageKey)
 }
 
 /** One block of `kind` for each key from `from` to `to`. */
-export const blocksOf = (kind: TextKind, from: number, to = from): TextBlock[] => keyRange(from, to).map((text) => ({ kind, text }))
+export const blocksOf = (kind: TextKind, from: MessageKey, to: MessageKey = from): TextBlock[] => keyRange(from, to).map((text) => ({ kind, text }))
