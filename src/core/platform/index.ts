@@ -11,6 +11,7 @@ import { fakeImagePreview, kitImagePreview, type ImagePreview } from './imagePre
 import { browserDocuments, fakeDocuments, phoneDocuments, type Documents } from './documents'
 import { browserMediaSave, fakeMediaSave, phoneMediaSave, type MediaSave } from './mediaSave'
 import { fakeOutside, webOutside, type Outside } from './outside'
+import { browserScanner, fakeScanner, phoneScanner, type Scanner } from './scanner'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -29,6 +30,7 @@ export interface Platform {
   documents: Documents
   mediaSave: MediaSave
   outside: Outside
+  scanner: Scanner
 }
 
 function systemName(name: string): SystemName {
@@ -61,6 +63,7 @@ function detect(): Platform {
       documents: phoneDocuments(),
       mediaSave: phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android'),
       outside: webOutside(),
+      scanner: phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs }),
     }
   }
   return {
@@ -77,6 +80,7 @@ function detect(): Platform {
     documents: browserDocuments(),
     mediaSave: browserMediaSave(),
     outside: webOutside(),
+    scanner: browserScanner(),
   }
 }
 
@@ -102,5 +106,6 @@ export function fakePlatform(system: SystemName = 'web') {
     documents: fakeDocuments(),
     mediaSave: fakeMediaSave(),
     outside: fakeOutside(),
+    scanner: fakeScanner(),
   }
 }
