@@ -18,6 +18,11 @@ export function hideLoading(token: number): void {
   if (token === shown) closeToast()
 }
 
+/** Whether `token` is still what is shown: no toast or loading text has come after it. */
+export function isShown(token: number): boolean {
+  return token === shown
+}
+
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
 export interface ToastOptions {

@@ -4,13 +4,14 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
-import { loadCatalog, locale, t, toLocaleName } from './i18n'
+import { loadCatalog, locale, setLocale, t, toLocaleName } from './i18n'
 import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
-import { errorToast, hideLoading, showLoading } from './feedback'
+import { errorToast, hideLoading, isShown, showLoading } from './feedback'
 import { LOGIN_PATH, navigator } from './navigation'
 import { platform, setUpdateAsker } from './platform'
+import { watchOtherTabs } from './shell/launch'
 import '../static/css/index.css'
 
 /**
@@ -19,8 +20,11 @@ import '../static/css/index.css'
  * are ready; then the root is mounted and the entry page opened.
  */
 export async function startApp(selector = '#app'): Promise<void> {
-  // The sign-in page restores the chosen language: its catalog must be at hand.
-  await loadCatalog(toLocaleName(readLifeData().vuex_lang || locale.value)).catch(() => {})
+  // The sign-in page restores the chosen language: its catalog must be at hand, and the
+  // loading text, taken once below, is in that language.
+  const saved = readLifeData().vuex_lang
+  await loadCatalog(toLocaleName(saved || locale.value)).catch(() => {})
+  if (saved) setLocale(saved)
   const app = createApp(App)
   app.use(createPinia())
   const store = useStore()
@@ -35,10 +39,11 @@ export async function startApp(selector = '#app'): Promise<void> {
     text: t,
     locale: () => locale.value,
     user: () => store.vuex_user,
-    display: { show: showLoading, hide: hideLoading, errorToast },
+    display: { show: showLoading, hide: hideLoading, isShown, errorToast },
     stats: platform.stats,
     relaunch: () => void navigator.relaunch(LOGIN_PATH),
   })
+  navigator.onRelaunch(http.dropLoading)
   fillApi(http.invoke)
 
   setUpdateAsker(() =>
@@ -46,6 +51,12 @@ export async function startApp(selector = '#app'): Promise<void> {
       () => true,
       () => false,
     ),
+  )
+
+  watchOtherTabs(
+    () => store.vuex_user.uid,
+    () => (readLifeData().vuex_user as { uid?: unknown } | undefined)?.uid,
+    () => void navigator.relaunch(LOGIN_PATH),
   )
 
   app.mount(selector)

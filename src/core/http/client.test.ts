@@ -26,7 +26,7 @@ function client(timeoutMs = 2000) {
   const storage = fakeStorage()
   const stats = fakeStats()
   let shown = 0
-  const display = { show: vi.fn(() => ++shown), hide: vi.fn(), errorToast: vi.fn() }
+  const display = { show: vi.fn(() => ++shown), hide: vi.fn(), isShown: (token: number) => token === shown, errorToast: vi.fn() }
   const relaunch = vi.fn()
   let lang = 'zh_CN'
   const http = createHttp({
@@ -91,6 +91,15 @@ describe('failures', () => {
     expect(name).toBe('request_fail')
     expect(payload).toMatchObject({ uuid: '10001', nickname: '华东运营', url: '/loginUpdateUser' })
     expect(JSON.parse(payload.params as string)).toEqual({ userName: 'agent_cn' })
+  })
+
+  it('leaves credentials out of the reported reply at any depth, keeping its code', async () => {
+    const c = client()
+    const data = [{ username: 'agent_cn', sign: 's1gn', more: { smsCode: '123456', accessToken: 't0ken', userPwd: 'pw', JSESSIONID: 'j' } }]
+    script('/findLoginUserByPhone', { code: 201, msg: '失败', data })
+    await c.invoke('post', '/findLoginUserByPhone', { phone: '13800000001', code: '123456' })
+    const reported = JSON.parse(c.stats.events[0]!.payload.data as string) as { body: unknown }
+    expect(reported.body).toEqual({ code: 201, msg: '失败', data: [{ username: 'agent_cn', more: {} }] })
   })
 
   it('never puts the session cookie into a report', async () => {

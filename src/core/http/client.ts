@@ -81,7 +81,7 @@ export function createHttp(setup: HttpSetup) {
     meta.done?.()
     const full = { path: meta.path, ...outcome }
     const verdict = decide(full)
-    if (verdict.keepCookie) setup.session.keep(headers ?? {}, outcome.body)
+    if (verdict.keepCookie) setup.session.keep(headers ?? {}, outcome.body, meta.path)
     if (verdict.report !== 'none') {
       try {
         const payload = requestFailPayload({
@@ -124,5 +124,5 @@ export function createHttp(setup: HttpSetup) {
       .request<unknown, ReplyEnvelope | undefined>({ method, url: path, ...(method === 'post' ? { data: params } : {}) })
       .catch(() => undefined)
 
-  return { instance, invoke }
+  return { instance, invoke, dropLoading: loading.drop }
 }

@@ -3,10 +3,13 @@ import type { HeaderBag } from './session'
 
 const SECRET_HEADERS = new Set(['set-cookie', 'cookie', 'authorization'])
 
-/** Parameter names that carry a credential: any holding "pass", and the code and sign fields. */
+const SECRET_PARTS = ['pass', 'pwd', 'pword', 'token', 'cookie', 'jsessionid']
+const SECRET_NAMES = new Set(['code', 'sign', 'smscode'])
+
+/** Field names that carry a credential, in any case: passwords, codes, sign tokens, cookies. */
 function isCredential(name: string): boolean {
   const lower = name.toLowerCase()
-  return lower.includes('pass') || lower === 'code' || lower === 'sign'
+  return SECRET_NAMES.has(lower) || SECRET_PARTS.some((part) => lower.includes(part))
 }
 
 function withoutCredentials(value: unknown): unknown {
@@ -17,6 +20,13 @@ function withoutCredentials(value: unknown): unknown {
       .filter(([name]) => !isCredential(name))
       .map(([name, inner]) => [name, withoutCredentials(inner)]),
   )
+}
+
+/** A reply body without credentials at any depth; its own `code` stays, the reply's result. */
+function withoutSecrets(body: unknown): unknown {
+  const scrubbed = withoutCredentials(body ?? null)
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('code' in body)) return scrubbed
+  return { code: (body as { code: unknown }).code, ...(scrubbed as object) }
 }
 
 function safeHeaders(headers: HeaderBag | undefined): HeaderBag {
@@ -40,7 +50,7 @@ export function requestFailPayload({ outcome, headers, params, withParams, user 
     data: JSON.stringify({
       status: outcome.status ?? null,
       headers: safeHeaders(headers),
-      body: outcome.body ?? null,
+      body: withoutSecrets(outcome.body),
       error: outcome.errorText ?? '',
     }),
     uuid: user.uid ?? '',

@@ -23,8 +23,8 @@ describe('headerSession', () => {
     const session = headerSession(storage)
     expect(session.has()).toBe(false)
     expect(session.headers()).toEqual({ cookie: '' })
-    session.keep({ 'set-cookie': 'JSESSIONID=one; Path=/' }, {})
-    session.keep({ 'set-cookie': 'other=1' }, {})
+    session.keep({ 'set-cookie': 'JSESSIONID=one; Path=/' }, {}, '/login')
+    session.keep({ 'set-cookie': 'other=1' }, {}, '/moblieManager/home/selectHomeData')
     expect(storage.get(SESSION_KEY)).toBe('JSESSIONID=one')
     expect(session.headers()).toEqual({ cookie: 'JSESSIONID=one' })
     session.clear()
@@ -33,12 +33,21 @@ describe('headerSession', () => {
 })
 
 describe('jarSession', () => {
-  it('stores only a marker, set by an accepted call, and sends no cookie header', () => {
+  it.each([
+    ['a refused sign-in', '/login', { code: 500, data: { uid: 1 } }],
+    ['a code sent', '/phoneCodeSend', { code: 200, data: null }],
+    ['a phone with several accounts', '/findLoginUserByPhone', { code: '200', data: [{ username: 'a' }] }],
+    ['any other success', '/moblieManager/home/selectHomeData', { code: 200, data: { uid: 1 } }],
+  ])('holds no session after %s', (_, path, body) => {
+    const session = jarSession(fakeStorage())
+    session.keep({ 'set-cookie': 'JSESSIONID=secret' }, body, path)
+    expect(session.has()).toBe(false)
+  })
+
+  it.each(['/login', '/findLoginUserByPhone', '/selUserLogin'])('stores only a marker once %s accepts, and sends no cookie header', (path) => {
     const storage = fakeStorage()
     const session = jarSession(storage)
-    session.keep({ 'set-cookie': 'JSESSIONID=secret' }, { code: 500 })
-    expect(session.has()).toBe(false)
-    session.keep({}, { code: 200 })
+    session.keep({ 'set-cookie': 'JSESSIONID=secret' }, { code: 200, data: { uid: '10001' } }, path)
     expect(session.has()).toBe(true)
     expect(storage.get(SESSION_KEY)).not.toContain('secret')
     expect(session.headers()).toEqual({})

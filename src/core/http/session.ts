@@ -34,8 +34,8 @@ export interface Session {
   headers(): Record<string, string>
   /** Sends the browser's own cookies along, for a server on another origin. */
   readonly withCredentials: boolean
-  /** Takes the session from a reply with HTTP status 200. */
-  keep(headers: HeaderBag, body: unknown): void
+  /** Takes the session from a reply with HTTP status 200 to `path`. */
+  keep(headers: HeaderBag, body: unknown, path: string): void
   clear(): void
 }
 
@@ -58,21 +58,26 @@ export function headerSession(storage: KeyValueStorage): Session {
 
 const JAR_MARKER = 'browser-cookie-jar'
 
+/** The replies that open a session: an account, a phone or an identity-choice sign-in. */
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/login', '/findLoginUserByPhone', '/selUserLogin'])
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /**
  * For browsers, which neither show an HttpOnly Set-Cookie to scripts nor let
  * them send a cookie header: the session lives in the browser's cookie jar,
  * and "JSESSIONID" holds only a marker, never the secret. The marker is set
- * when the server accepts a call (status 200, code 200), after which the jar
- * holds whatever session the server gave.
+ * when the server accepts a sign-in (status 200, code 200, a user record),
+ * after which the jar holds the session the server gave; any other success
+ * (a code sent, a phone with several accounts) opens none.
  */
 export function jarSession(storage: KeyValueStorage): Session {
   return {
     has: () => storage.get(SESSION_KEY) === JAR_MARKER,
     headers: () => ({}),
     withCredentials: true,
-    keep(_headers, body) {
-      const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined
-      if (Number(code) === 200) storage.set(SESSION_KEY, JAR_MARKER)
+    keep(_headers, body, path) {
+      if (SIGN_IN_PATHS.has(path) && isRecord(body) && Number(body.code) === 200 && isRecord(body.data)) storage.set(SESSION_KEY, JAR_MARKER)
     },
     clear: () => storage.remove(SESSION_KEY),
   }

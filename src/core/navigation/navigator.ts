@@ -174,7 +174,10 @@ export function createNavigator(options: NavigatorOptions) {
     return true
   }
 
+  const relaunchListeners: (() => void)[] = []
+
   async function relaunch(url: string = LOGIN_PATH): Promise<boolean> {
+    for (const listener of relaunchListeners) listener()
     const { path } = parseUrl(url)
     const entry = await create(findRoute(path)?.tab ? path : url)
     const depth = stack.length
@@ -226,6 +229,8 @@ export function createNavigator(options: NavigatorOptions) {
     stopPullDownRefresh: (entry: PageEntry | undefined = top()) => {
       if (entry) entry.refreshing = false
     },
+    /** Told at each relaunch, before the pages close: what they waited for no longer matters. */
+    onRelaunch: (listener: () => void) => void relaunchListeners.push(listener),
     /** Resolves once every operation asked for so far has finished. */
     settled: () => enqueue(async () => undefined),
   }

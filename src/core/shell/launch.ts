@@ -36,3 +36,17 @@ export async function launch(platform: Platform): Promise<void> {
 export function watchAppState(onFront: () => void, onBack: () => void): void {
   document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? onFront() : onBack()))
 }
+
+/**
+ * Calls `onChange` when another tab of the same browser signs in as another
+ * account: the saved user changes under this tab, while its requests would
+ * already go out in that account's session.
+ */
+export function watchOtherTabs(signedInUid: () => unknown, savedUid: () => unknown, onChange: () => void): void {
+  window.addEventListener('storage', (event) => {
+    if (event.key !== null && event.key !== 'lifeData') return
+    const mine = signedInUid()
+    const theirs = savedUid()
+    if (mine !== undefined && mine !== '' && theirs !== undefined && theirs !== '' && String(theirs) !== String(mine)) onChange()
+  })
+}
