@@ -1,5 +1,8 @@
-import { t } from '../i18n'
+import { watch } from 'vue'
+import { locale, t } from '../i18n'
+import { errorToast } from '../feedback'
 import { createNavigator, type Navigator } from './navigator'
+import { setTabBarText } from './tabTexts'
 import { browserHistory } from './history'
 import type { PageMap } from './groups'
 import { LOGIN_PATH, type RouteEntry } from './routes'
@@ -36,8 +39,12 @@ export function loadGroup(name: string): Promise<PageMap> {
 }
 
 async function resolve(path: string) {
-  const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => ({}) as PageMap)
-  return (pages as PageMap)[path] ?? (fixtures && ((await fixtures()).default as PageMap)[path])
+  // A group that did not arrive (no network, a page in its place) is asked again at the next tap.
+  const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => {
+    errorToast(t(1061))
+    return {} as PageMap
+  })
+  return pages[path] ?? (fixtures && ((await fixtures()).default as PageMap)[path])
 }
 
 /** A page's title: the second text when its query names the mode, else the first. */
@@ -59,4 +66,11 @@ export const navigator: Navigator = createNavigator({
       void loadGroup('others').catch(() => {})
     }
   },
+})
+
+// A language switch shows at once in every title and in the first tab's text.
+watch(locale, () => {
+  for (const entry of navigator.pages) entry.title = titleOf(entry.route, entry.query)
+  if (typeof document !== 'undefined' && navigator.top) document.title = navigator.top.title
+  setTabBarText(0, t(1027))
 })
