@@ -3,6 +3,7 @@ import { delimiter, join } from 'node:path'
 import { afterAll, beforeAll, inject } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import type { ScriptedReply } from '../standin/server'
+import type { StandInName } from '../standin/endpoints'
 
 /** Debian's chromium on PATH, or the one that CHROMIUM_PATH names. */
 function chromiumPath(): string {
@@ -28,11 +29,13 @@ afterAll(() => browser?.close())
 
 async function standIn(path: string, body: object = {}) {
   const reply = await fetch(`${baseUrl()}/__standin/${path}`, { method: 'POST', body: JSON.stringify(body) })
+  if (!reply.ok) throw new Error(await reply.text())
   return reply.json()
 }
 
-/** The next replies of `path`, in order. */
-export const script = (path: string, ...replies: ScriptedReply[]) => standIn('script', { path, replies })
+/** The next replies of an endpoint, in order, named as the API table names it or by its path. */
+export const script = (target: StandInName | (string & {}), ...replies: ScriptedReply[]) =>
+  standIn('script', target.startsWith('/') ? { path: target, replies } : { endpoint: target, replies })
 
 export const requestLog = (): Promise<{ path: string; body: Record<string, unknown>; cookie?: string; lang?: string }[]> => standIn('log')
 

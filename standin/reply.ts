@@ -1,2 +1,16 @@
-export const ok = (data: unknown = null, msg = '操作成功') => ({ code: 200, msg, data })
-export const fail = (msg: string, code = 500) => ({ code, msg, data: null })
+/** The body of every reply but a file's. */
+export interface Envelope<Data> {
+  code: number
+  msg: string
+  data: Data | null
+  /** A few lists send their total beside `data`, as the real server does. */
+  count?: number
+}
+
+/** A reply that is a file, not an envelope. */
+export interface FileReply {
+  file: { contentType: string; body: string }
+}
+
+export const ok = <Data>(data: Data, msg = '操作成功'): Envelope<Data> => ({ code: 200, msg, data })
+export const fail = (msg: string, code = 500): Envelope<never> => ({ code, msg, data: null })

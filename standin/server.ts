@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto'
-import { ENDPOINTS } from '../src/core/api/endpoints.ts'
 import { SESSION_FREE_PATHS } from '../src/core/http/paths.ts'
-import { seedAccounts, type SeedAccount } from './seed.ts'
-import { allRoutes } from './routes/index.ts'
-import { fail, ok } from './reply.ts'
+import { isStandInName, nameOfPath, STANDIN_ENDPOINTS } from './endpoints.ts'
+import type { HandlerSet } from './handler.ts'
+import { allHandlers } from './handlers/index.ts'
+import { fail, type Envelope, type FileReply } from './reply.ts'
+import { moduleStates, type ModuleState } from './state.ts'
+import { seedWorld, type Account, type World } from './world/index.ts'
 
 export interface StandInRequest {
   method: string
@@ -15,17 +17,20 @@ export interface StandInRequest {
 export interface StandInReply {
   status: number
   headers?: Record<string, string | string[]>
+  /** A text goes out as it is, anything else as JSON. */
   body?: unknown
   delayMs?: number
   /** Close the connection without an answer. */
   drop?: boolean
 }
 
-/** A scripted next reply of one path: an envelope code or an HTTP status, late or dropped. */
+/** A scripted next reply of one endpoint: an envelope code or an HTTP status, a body text of its own, late or dropped. */
 export interface ScriptedReply {
   code?: number
   msg?: string
   data?: unknown
+  /** Sent as it is in place of an envelope, whatever it holds (not JSON, or nothing). */
+  raw?: string
   status?: number
   delayMs?: number
   drop?: boolean
@@ -36,32 +41,25 @@ export interface LogEntry {
   body: unknown
   lang: string | undefined
   cookie: string | undefined
+  /** The path is one of the API table that no handler answers yet. */
+  unhandled?: true
 }
 
-export interface StandInState {
-  accounts: SeedAccount[]
-  sessions: Map<string, SeedAccount>
-  /** Data of the route modules, each under its own name, made on first use and dropped by a reset. */
-  bag: Record<string, unknown>
+export interface StandInOptions {
+  handlers?: HandlerSet
+  /** Where the failure of an endpoint without a handler is told besides the log. */
+  warn?: (message: string) => void
 }
 
-export interface RouteContext {
+/** What a handler of any endpoint gets; the session test below makes `account` present wherever its type says so. */
+type AnyHandler = (context: {
   body: Record<string, unknown>
-  state: StandInState
-  account: SeedAccount | undefined
-  /** Opens a session for `account`; the reply then carries its cookie. */
-  signIn(account: SeedAccount): void
-}
-
-/** A reply that is a file, not an envelope. */
-export interface StandInFile {
-  file: { contentType: string; body: string }
-}
-
-export type RouteHandler = (context: RouteContext) => { code: number; msg?: string; data?: unknown } | StandInFile
-
-
-const CATALOGUE_PATHS = new Set<string>(Object.values(ENDPOINTS))
+  world: World
+  stateOf<Value>(slot: ModuleState<Value>): Value
+  account: Account | undefined
+  signIn(account: Account): void
+  signOut(account: Account): void
+}) => Envelope<unknown> | FileReply
 
 function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
@@ -71,22 +69,47 @@ function cookieValue(header: string | undefined, name: string): string | undefin
   return undefined
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function scriptedReply(scripted: ScriptedReply): StandInReply {
+  const status = scripted.status ?? 200
+  const body =
+    scripted.raw ?? (status === 200 ? { code: scripted.code ?? 200, msg: scripted.msg ?? '', data: scripted.data ?? null } : 'stand-in error')
+  return { status, body, delayMs: scripted.delayMs, drop: scripted.drop }
+}
+
+/** The path that a script names, by `path` or by `endpoint`, or why it names none. */
+function scriptTarget(body: Record<string, unknown>): string | Error {
+  if (typeof body.endpoint === 'string') {
+    return isStandInName(body.endpoint) ? STANDIN_ENDPOINTS[body.endpoint] : new Error(`stand-in: no endpoint named ${body.endpoint}`)
+  }
+  return typeof body.path === 'string' ? body.path : new Error('stand-in: a script names an endpoint or a path')
+}
+
 /** The stand-in API server, one instance per run; shared by the dev server and the unit tests. */
-export function createStandIn(routes: Record<string, RouteHandler> = allRoutes) {
-  let state: StandInState = { accounts: seedAccounts(), sessions: new Map(), bag: {} }
+export function createStandIn({ handlers = allHandlers, warn = console.warn }: StandInOptions = {}) {
+  let world = seedWorld()
+  let stateOf = moduleStates()
+  let sessions = new Map<string, Account>()
   const log: LogEntry[] = []
   const scripts = new Map<string, ScriptedReply[]>()
 
   function control(request: StandInRequest): StandInReply {
-    const body = (request.body ?? {}) as { path?: string; replies?: ScriptedReply[] }
+    const body = isRecord(request.body) ? request.body : {}
     switch (request.path) {
       case '/__standin/log':
         return { status: 200, body: log }
-      case '/__standin/script':
-        scripts.set(String(body.path), [...(scripts.get(String(body.path)) ?? []), ...(body.replies ?? [])])
+      case '/__standin/script': {
+        const path = scriptTarget(body)
+        if (path instanceof Error) return { status: 400, body: path.message }
+        const replies = Array.isArray(body.replies) ? (body.replies as ScriptedReply[]) : []
+        scripts.set(path, [...(scripts.get(path) ?? []), ...replies])
         return { status: 200, body: { ok: true } }
+      }
       case '/__standin/reset':
-        state = { accounts: seedAccounts(), sessions: new Map(), bag: {} }
+        world = seedWorld()
+        stateOf = moduleStates()
+        sessions = new Map()
         log.length = 0
         scripts.clear()
         return { status: 200, body: { ok: true } }
@@ -97,40 +120,38 @@ export function createStandIn(routes: Record<string, RouteHandler> = allRoutes) 
 
   function handle(request: StandInRequest): StandInReply {
     if (request.path.startsWith('/__standin/')) return control(request)
-    log.push({
-      path: request.path,
-      body: request.body,
-      lang: request.headers.lang,
-      cookie: request.headers.cookie,
-    })
+    const entry: LogEntry = { path: request.path, body: request.body, lang: request.headers.lang, cookie: request.headers.cookie }
+    log.push(entry)
     const scripted = scripts.get(request.path)?.shift()
-    if (scripted) {
-      return {
-        status: scripted.status ?? 200,
-        body: scripted.status && scripted.status !== 200 ? 'stand-in error' : { code: scripted.code ?? 200, msg: scripted.msg ?? '', data: scripted.data ?? null },
-        delayMs: scripted.delayMs,
-        drop: scripted.drop,
-      }
+    if (scripted) return scriptedReply(scripted)
+
+    const name = nameOfPath(request.path)
+    if (!name) return { status: 404, body: 'not found' }
+    const handler = handlers[name] as AnyHandler | undefined
+    if (!handler) {
+      // Loud, so that a page built before its handler shows the gap instead of an empty success.
+      const msg = `stand-in: no handler for ${name}`
+      entry.unhandled = true
+      warn(msg)
+      return { status: 200, body: fail(msg) }
     }
-    if (!CATALOGUE_PATHS.has(request.path) && request.path !== '/moblieManager/home/uploadFile') {
-      return { status: 404, body: 'not found' }
-    }
-    const account = state.sessions.get(cookieValue(request.headers.cookie, 'JSESSIONID') ?? '')
+    const account = sessions.get(cookieValue(request.headers.cookie, 'JSESSIONID') ?? '')
     if (!account && !SESSION_FREE_PATHS.has(request.path)) return { status: 200, body: fail('登录已失效', 401) }
 
     let newSession: string | undefined
-    const route = routes[request.path]
-    const reply = route
-      ? route({
-          body: (typeof request.body === 'object' && request.body ? request.body : {}) as Record<string, unknown>,
-          state,
-          account,
-          signIn(signedIn) {
-            newSession = randomBytes(12).toString('hex')
-            state.sessions.set(newSession, signedIn)
-          },
-        })
-      : ok()
+    const reply = handler({
+      body: isRecord(request.body) ? request.body : {},
+      world,
+      stateOf,
+      account,
+      signIn(signedIn) {
+        newSession = randomBytes(12).toString('hex')
+        sessions.set(newSession, signedIn)
+      },
+      signOut(signedOut) {
+        for (const [id, held] of sessions) if (held === signedOut) sessions.delete(id)
+      },
+    })
     if ('file' in reply) return { status: 200, headers: { 'content-type': reply.file.contentType }, body: reply.file.body }
     return {
       status: 200,
@@ -139,7 +160,7 @@ export function createStandIn(routes: Record<string, RouteHandler> = allRoutes) 
     }
   }
 
-  return { handle, log, get state() { return state } }
+  return { handle, log, get world() { return world } }
 }
 
 export type StandIn = ReturnType<typeof createStandIn>

@@ -1,5 +1,7 @@
+import type { HandlerSet } from '../handler.ts'
+import { pageOf } from '../paging.ts'
 import { fail, ok } from '../reply.ts'
-import type { RouteHandler, StandInState } from '../server.ts'
+import { moduleState } from '../state.ts'
 
 interface Notice {
   noticeDetailId: string
@@ -43,30 +45,26 @@ function seedNotices(): Notice[] {
   })
 }
 
-const noticesOf = (state: StandInState): Notice[] => ((state.bag.notices as Notice[] | undefined) ??= seedNotices())
+const notices = moduleState(seedNotices)
 
-export const noticeRoutes: Record<string, RouteHandler> = {
+export const noticeHandlers = {
   // The total of the tab travels beside `data`, as the real server sends it.
-  '/moblieManager/notice/selectNoticeList': ({ body, state }) => {
+  queryMessageList: ({ body, stateOf }) => {
     const type = String(body.type ?? '')
-    const pageNum = Number(body.pageNum) || 1
-    const pageSize = Number(body.pageSize) || 10
-    const shown = noticesOf(state).filter((notice) => type === '' || notice.type === type)
-    const noticeList = shown
-      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-      .map(({ noticeDetailId, title, remark, state: read, createTime }) => ({ noticeDetailId, title, remark, state: read, createTime }))
-    return { ...ok({ noticeList }), count: shown.length }
+    const { rows, total } = pageOf(stateOf(notices).filter((notice) => type === '' || notice.type === type), body)
+    const noticeList = rows.map(({ noticeDetailId, title, remark, state, createTime }) => ({ noticeDetailId, title, remark, state, createTime }))
+    return { ...ok({ noticeList }), count: total }
   },
   // Opening a notice marks it read here; the app marks it on its own screen.
-  '/moblieManager/notice/selectNoticeDetail': ({ body, state }) => {
-    const notice = noticesOf(state).find((row) => row.noticeDetailId === body.noticeDetailId)
+  queryMessageDetail: ({ body, stateOf }) => {
+    const notice = stateOf(notices).find((row) => row.noticeDetailId === body.noticeDetailId)
     if (!notice) return fail('消息不存在')
     notice.state = 1
     const { title, placeName, placeNo, placeRemark, deviceUuid, createTime, remark } = notice
     return ok({ title, placeName, placeNo, placeRemark, deviceUuid, updateTime: createTime, remark })
   },
-  '/moblieManager/notice/noticeAllRead': ({ state }) => {
-    for (const notice of noticesOf(state)) notice.state = 1
-    return ok()
+  readMessage: ({ stateOf }) => {
+    for (const notice of stateOf(notices)) notice.state = 1
+    return ok(null)
   },
-}
+} satisfies HandlerSet
