@@ -11,6 +11,27 @@ export default tseslint.config(
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
   },
   {
+    // Promise rules need the types: the TypeScript project service reads tsconfig.json, which holds every
+    // .ts and .vue file of the app, its tests and tools. The .ts files get the same extra extension as the
+    // .vue files, or the service would be set up anew for each kind of file.
+    files: ['**/*.ts', '**/*.vue'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // checksVoidReturn stays on in full, `attributes` included. The rule reads script code only: a .vue
+      // template is compiled out of its sight, and `attributes` means JSX attributes, which the app does not
+      // write. Template listeners need no such check: Vue's listener wrapper hands a rejected promise of a
+      // handler (`@click="submitFn"`, an event emitted by a Vant control) to Vue's error handling, as it does
+      // a throw, so an async handler there is not floating. A callback prop that a control calls itself
+      // (`:after-read`) is no listener and gets no such care: its function handles its own failure. In script
+      // code, a promise given where a void callback is expected (setTimeout, addEventListener, forEach) is an
+      // error; our page hooks (onShow, onLoad, ...) take async functions and log their failures.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: true }],
+    },
+  },
+  {
     rules: {
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',

@@ -18,7 +18,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function middleware(standIn: StandIn) {
-  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+  const serve = async (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => {
     const url = new URL(req.url ?? '/', 'http://stand-in')
     const isApi = /^\/(moblieManager|factory|manage|__standin)\//.test(url.pathname) || /^\/[A-Za-z]+$/.test(url.pathname)
     if (!isApi || (req.method !== 'POST' && req.method !== 'GET') || url.pathname === '/') return next()
@@ -39,6 +39,8 @@ function middleware(standIn: StandIn) {
     if (!res.hasHeader('content-type')) res.setHeader('content-type', isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
     res.end(isJson ? JSON.stringify(reply.body ?? null) : reply.body)
   }
+  // Connect does not wait on a handler's promise: a failure (a body cut off midway) goes on as an error, answered 500.
+  return (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void serve(req, res, next).catch(next)
 }
 
 /** Serves the stand-in API server from the dev and preview servers' own origin. */

@@ -16,6 +16,13 @@ const locales = [
   ['zh_HK', { ...zhHK, ...legalHK }],
 ] as const
 
+/** The text of `key`; a missing key fails the test that reads it, by name. */
+function textOf(catalog: Catalog, key: string | number): string {
+  const text = catalog[key]
+  if (text === undefined) throw new Error(`no text for ${key}`)
+  return text
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i))
 const interfaceKeys = range(1000, 1958)
 const allKeys = [...interfaceKeys, ...range(4000, 4174), ...range(5000, 5147)]
@@ -54,7 +61,7 @@ describe('keys', () => {
 
   it.each(locales)('%s puts placeholders in the fifty keys that take them and nowhere else', (_, catalog) => {
     const found = allKeys.flatMap((key) => {
-      const names = (catalog[key].match(/\{\w+\}/g) ?? []).sort().join('')
+      const names = (textOf(catalog, key).match(/\{\w+\}/g) ?? []).sort().join('')
       return names === (placeholdersOf.get(key) ?? '') ? [] : [`${key}: ${names}`]
     })
     expect(found).toEqual([])
@@ -69,15 +76,15 @@ describe('keys', () => {
 
 describe('currency twins', () => {
   it.each(twins)('%i reads as %i with 元 for 澳门元', (mainland, macau) => {
-    expect(zhCN[mainland]).toBe(zhCN[macau].replaceAll('澳门元', '元'))
+    expect(zhCN[mainland]).toBe(textOf(zhCN, macau).replaceAll('澳门元', '元'))
     const [local, kept] = keptInTwin[mainland] ?? ['', '']
-    expect(zhHK[mainland]).toBe(zhHK[macau].replaceAll('澳門元', '元').replace(local, kept))
+    expect(zhHK[mainland]).toBe(textOf(zhHK, macau).replaceAll('澳門元', '元').replace(local, kept))
   })
 
   it('name the Macau currency in the Macau keys only', () => {
     const macauKeys = twins.map(([, macau]) => String(macau)).sort()
-    expect(Object.keys(zhCN).filter((key) => zhCN[key].includes('澳门元'))).toEqual(macauKeys)
-    expect(Object.keys(zhHK).filter((key) => zhHK[key].includes('澳門元'))).toEqual(macauKeys)
+    expect(Object.entries(zhCN).filter(([, text]) => text.includes('澳门元')).map(([key]) => key)).toEqual(macauKeys)
+    expect(Object.entries(zhHK).filter(([, text]) => text.includes('澳門元')).map(([key]) => key)).toEqual(macauKeys)
   })
 
   it.each([
@@ -139,10 +146,10 @@ describe('legal texts', () => {
   it('number every clause of the agreement after its chapter', () => {
     const headings = [5007, 5014, 5018, 5029, 5046, 5072, 5119, 5125, 5127, 5133, 5138, 5142]
     const numerals = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二']
-    expect(headings.map((key) => legalCN[key].split('、')[0])).toEqual(numerals)
+    expect(headings.map((key) => textOf(legalCN, key).split('、')[0])).toEqual(numerals)
     const misnumbered = range(5008, 5145).filter((key) => {
       const chapter = headings.filter((heading) => heading <= Number(key)).length + (key === '5145' ? 1 : 0)
-      return !headings.includes(Number(key)) && !legalCN[key].startsWith(`${chapter}.`) && !legalCN[key].startsWith('（')
+      return !headings.includes(Number(key)) && !textOf(legalCN, key).startsWith(`${chapter}.`) && !textOf(legalCN, key).startsWith('（')
     })
     expect(misnumbered).toEqual([])
   })

@@ -87,7 +87,7 @@ describe('failures', () => {
     const reply = await c.invoke('post', '/loginUpdateUser', { userName: 'agent_cn', password: 'p', repass: 'p', code: '1234', oldPassWord: 'o' })
     expect(reply).toMatchObject({ code: 201, msg: '失败' })
     expect(c.stats.events).toHaveLength(1)
-    const [{ name, payload }] = c.stats.events
+    const { name, payload } = c.stats.events[0]!
     expect(name).toBe('request_fail')
     expect(payload).toMatchObject({ uuid: '10001', nickname: '华东运营', url: '/loginUpdateUser' })
     expect(JSON.parse(payload.params as string)).toEqual({ userName: 'agent_cn' })

@@ -2,6 +2,9 @@ import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageEntry, PageHookName } from './navigator'
 import type { Query } from './url'
 
+/** What a hook gives back is ignored, but a hook may be async: its failure is logged like a throw. */
+type Hooked = unknown
+
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
 /** The page that the calling component belongs to. */
@@ -10,7 +13,7 @@ export function usePage(): PageEntry | undefined {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each hook kind takes its own argument
-function register(name: PageHookName, hook: (arg: any) => void): void {
+function register(name: PageHookName, hook: (arg: any) => Hooked): void {
   const entry = usePage()
   if (!entry) return
   const hooks = entry.hooks.get(name) ?? []
@@ -21,15 +24,15 @@ function register(name: PageHookName, hook: (arg: any) => void): void {
 }
 
 /** When the page opens, with its decoded query. */
-export const onLoad = (hook: (query: Query) => void) => register('load', hook)
+export const onLoad = (hook: (query: Query) => Hooked) => register('load', hook)
 /** After the page's first render. */
-export const onReady = (hook: () => void) => register('ready', hook)
+export const onReady = (hook: () => Hooked) => register('ready', hook)
 /** Each time the page comes on top, and when the app returns to the front. */
-export const onShow = (hook: () => void) => register('show', hook)
+export const onShow = (hook: () => Hooked) => register('show', hook)
 /** When a page covers it, its tab is left, or the app goes to the background. */
-export const onHide = (hook: () => void) => register('hide', hook)
-export const onUnload = (hook: () => void) => register('unload', hook)
-export const onReachBottom = (hook: () => void) => register('reachBottom', hook)
+export const onHide = (hook: () => Hooked) => register('hide', hook)
+export const onUnload = (hook: () => Hooked) => register('unload', hook)
+export const onReachBottom = (hook: () => Hooked) => register('reachBottom', hook)
 /** A pull on a page that offers pull-down refresh; end it with `stopPullDownRefresh`. */
-export const onPullDownRefresh = (hook: () => void) => register('pullDownRefresh', hook)
-export const onPageScroll = (hook: (event: { scrollTop: number }) => void) => register('pageScroll', hook)
+export const onPullDownRefresh = (hook: () => Hooked) => register('pullDownRefresh', hook)
+export const onPageScroll = (hook: (event: { scrollTop: number }) => Hooked) => register('pageScroll', hook)

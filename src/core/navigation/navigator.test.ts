@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
@@ -8,6 +8,8 @@ import { onHide, onLoad, onReady, onShow, onUnload, usePage } from './hooks'
 import { buildUrl, parseUrl } from './url'
 
 const log: string[] = []
+/** Show hooks that the next probe registers after its own. */
+const moreShowHooks: (() => unknown)[] = []
 
 /** A page that logs its hooks as "path#id:hook" and keeps a counter. */
 const Probe = defineComponent({
@@ -20,6 +22,7 @@ const Probe = defineComponent({
     onReady(() => log.push(`${name}:ready`))
     onHide(() => log.push(`${name}:hide`))
     onUnload(() => log.push(`${name}:unload`))
+    for (const hook of moreShowHooks.splice(0)) onShow(hook)
     return () => h('button', { class: `probe-${page.id}`, onClick: () => count.value++ }, String(count.value))
   },
 })
@@ -117,6 +120,22 @@ describe('navigator', () => {
     await run(nav.replace('/works/protyForm/protyForm'))
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('添加加盟')
     expect(wrapper.find('.van-nav-bar__arrow').exists()).toBe(true)
+  })
+
+  it('logs a hook that throws or rejects, and still runs the hooks after it', async () => {
+    const { nav, run } = await setUp()
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    moreShowHooks.push(
+      () => {
+        throw new Error('thrown')
+      },
+      () => Promise.reject(new Error('rejected')),
+      () => log.push('shown'),
+    )
+    expect(await run(nav.push('/others/help/help'))).toBe(true)
+    expect(log).toEqual(['login#1:hide', 'help#2:load', 'help#2:show', 'shown', 'help#2:ready'])
+    expect(errors.mock.calls.map(([error]) => (error as Error).message)).toEqual(['thrown', 'rejected'])
+    errors.mockRestore()
   })
 })
 

@@ -4,7 +4,7 @@ import { buildUrl, parseUrl, type Query } from './url'
 import { memoryHistory, type HistoryPort } from './history'
 
 export type PageHookName = 'load' | 'ready' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
-type Hook = (arg?: unknown) => void
+type Hook = (arg?: unknown) => unknown
 
 export interface PageEntry {
   readonly id: number
@@ -55,7 +55,9 @@ export function createNavigator(options: NavigatorOptions) {
   function fire(entry: PageEntry | undefined, name: PageHookName, arg?: unknown): void {
     for (const hook of entry?.hooks.get(name) ?? []) {
       try {
-        hook(arg)
+        const done = hook(arg)
+        // A hook that loads something fails after this loop: its failure is logged as a throw is.
+        if (done instanceof Promise) done.catch((error: unknown) => console.error(error))
       } catch (error) {
         console.error(error)
       }

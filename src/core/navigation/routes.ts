@@ -108,9 +108,9 @@ export interface TabItem {
 }
 
 export const TAB_BAR = {
-  color: '#7A7E83',
-  selectedColor: '#379ff4',
-  backgroundColor: '#ffffff',
+  color: 'var(--w-tab-text-color)',
+  selectedColor: 'var(--van-primary-color)',
+  backgroundColor: 'var(--van-background-2)',
   fontSize: '12px',
   items: [
     { path: HOME_PATH, text: '首页', icon: 'iconNav1', selectedIcon: 'iconNav1_on' },

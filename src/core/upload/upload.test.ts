@@ -101,7 +101,7 @@ describe('upload', () => {
     const { upload, stats, storage } = uploads()
     await expect(upload(localFile('a.png'))).rejects.toThrow('error')
     expect(stats.events).toHaveLength(1)
-    const [{ name, payload }] = stats.events
+    const { name, payload } = stats.events[0]!
     expect(name).toBe('upload_file_fail')
     expect(Object.keys(payload).sort()).toEqual(['data', 'nickname', 'uid'])
     expect(payload).toMatchObject(USER)
