@@ -8,9 +8,9 @@ describe('sign-in replies', () => {
   })
 
   it('keeps the record and its flags, and no flags when the reply has none', () => {
-    keepSignedInUser({ uid: 1, permissions: { myDevice: 1 } })
+    keepSignedInUser({ uid: 1, permissions: { myDevice: 1 } }, 'agent_cn')
     expect(useStore().vuex_permissions).toEqual({ myDevice: 1 })
-    keepSignedInUser({ uid: 2, permissions: 'all' as never })
+    keepSignedInUser({ uid: 2, permissions: 'all' as never }, 'agent_cn')
     expect(useStore().vuex_permissions).toEqual({})
     expect(useStore().vuex_user).toMatchObject({ uid: 2 })
   })

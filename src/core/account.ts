@@ -1,4 +1,5 @@
-import { setLocale, type LocaleName } from './i18n'
+import { ref } from 'vue'
+import { setLocale, t, type LocaleName } from './i18n'
 import { session } from './http'
 import { $vuex, type UserRecord } from './store'
 import { isMainland } from './helpers'
@@ -12,11 +13,22 @@ export function userRecordOf(data: unknown): UserRecord | undefined {
   return isRecord(data) ? (data as UserRecord) : undefined
 }
 
+/**
+ * The name of the account signed in now, whichever way it signed in; a
+ * password change is for this account. Kept in memory only: every start
+ * begins signed out.
+ */
+export const signedInAccount = ref('')
+
 /** Keeps the signed-in user and his flags; a reply without `permissions` grants none. */
-export function keepSignedInUser(user: UserRecord): void {
+export function keepSignedInUser(user: UserRecord, accountName: string): void {
   $vuex('vuex_user', user)
   $vuex('vuex_permissions', isRecord(user.permissions) ? user.permissions : {})
+  signedInAccount.value = accountName
 }
+
+/** What a sign-in that the server refused, or answered without a user, shows: its text, or one of ours. */
+export const refusalText = (msg: string): string => msg || t(1587)
 
 /** The locale a user's area selects at an account sign-in. */
 export function localeOfArea(area: unknown): LocaleName {
@@ -37,4 +49,5 @@ export function forgetSession(): void {
     // A storage that refuses changes nothing for the next sign-in.
   }
   $vuex('vuex_user', {})
+  signedInAccount.value = ''
 }

@@ -78,6 +78,23 @@ describe('navigator', () => {
     expect(await run(nav.back())).toBe(false)
   })
 
+  it('opens a page once for a second push asked while the first is on its way', async () => {
+    const { nav, run } = await setUp()
+    const first = nav.push('/others/help/help')
+    expect(await run(nav.push('/others/help/help'))).toBe(false)
+    expect(await first).toBe(true)
+    expect(nav.stack.map((e) => e.route.path)).toEqual(['/pages/login/login', '/others/help/help'])
+  })
+
+  it('tells its listeners of a relaunch before the pages close', async () => {
+    const { nav, run } = await setUp()
+    await run(nav.push('/others/help/help'))
+    const told: number[] = []
+    nav.onRelaunch(() => told.push(nav.stack.length))
+    await run(nav.relaunch())
+    expect(told).toEqual([2])
+  })
+
   it('closes pushed pages on a tab switch and keeps tab pages alive', async () => {
     const { nav, wrapper, run } = await setUp()
     await run(nav.switchTab('/pages/index/index'))

@@ -43,6 +43,7 @@ export function createNavigator(options: NavigatorOptions) {
   const readiness = new WeakMap<PageEntry, Promise<void>>()
   let nextId = 1
   let chain: Promise<unknown> = Promise.resolve()
+  let pushing = false
 
   const enqueue = <T>(op: () => Promise<T>): Promise<T> => {
     const result = chain.then(op)
@@ -212,7 +213,12 @@ export function createNavigator(options: NavigatorOptions) {
       return top()
     },
     fire,
-    push: (url: string) => enqueue(() => push(url)),
+    /** A push asked while another is on its way is a second tap on the same row: it opens nothing. */
+    push: (url: string) => {
+      if (pushing) return Promise.resolve(false)
+      pushing = true
+      return enqueue(() => push(url)).finally(() => (pushing = false))
+    },
     replace: (url: string) => enqueue(() => replace(url)),
     switchTab: (url: string) => enqueue(() => switchTab(url)),
     back: (count = 1) => enqueue(() => back(count)),
