@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { awaitBarMeasures } from '../../test/barMeasures'
 import PageStack from './PageStack.vue'
 import { createNavigator } from './navigator'
 import { onPageScroll, onPullDownRefresh, onReachBottom } from './hooks'
+
+awaitBarMeasures()
 
 const events: string[] = []
 const Long = defineComponent({

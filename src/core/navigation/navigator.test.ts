@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { awaitBarMeasures } from '../../test/barMeasures'
 import PageStack from './PageStack.vue'
 import { createNavigator } from './navigator'
 import { memoryHistory } from './history'
 import { onHide, onLoad, onReady, onShow, onUnload, usePage } from './hooks'
 import { buildUrl, parseUrl } from './url'
+
+awaitBarMeasures()
 
 const log: string[] = []
 /** Show hooks that the next probe registers after its own. */
