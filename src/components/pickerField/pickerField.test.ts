@@ -12,7 +12,7 @@ enableAutoUnmount(afterEach)
 afterEach(() => setLocale('zh_CN'))
 
 // The withdrawal methods: one row, value 0, a catalog text.
-const METHODS = [{ value: 0, textKey: 1551 }]
+const METHODS = [{ value: 0, textKey: 1551 as const }]
 const ROLES = [
   { value: 11, text: '区域经理' },
   { value: 12, text: '店长' },

@@ -1,23 +1,23 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import type { FieldRule } from 'vant'
-import { t } from '../i18n'
+import { t, type MessageKey } from '../i18n'
 import { phoneMatches } from '../phone/phoneAreas'
 import { typedCents } from './moneyText'
 
 // Read when the rule fails, so a message shown after a language switch is in the new language.
-const messageOf = (messageKey: number) => () => t(messageKey)
+const messageOf = (messageKey: MessageKey) => () => t(messageKey)
 
 /**
  * A rule for the kit's form fields that refuses an empty value: an empty
  * text, an empty list, no value at all (0 is a value). Every other rule
  * here passes an empty field, which is this rule's business.
  */
-export function required(messageKey: number): FieldRule {
+export function required(messageKey: MessageKey): FieldRule {
   return { required: true, message: messageOf(messageKey) }
 }
 
 /** A phone number that matches the number rule of a region of `PHONE_AREAS`, read when the rule runs. */
-export function phoneOfRegion(regionIndex: MaybeRefOrGetter<number>, messageKey: number): FieldRule {
+export function phoneOfRegion(regionIndex: MaybeRefOrGetter<number>, messageKey: MessageKey): FieldRule {
   return {
     validator: (value: unknown) => phoneMatches(toValue(regionIndex), String(value)),
     message: messageOf(messageKey),
@@ -36,7 +36,7 @@ export interface MoneyBounds {
  * money field keeps them) within bounds given in cents. The comparison is
  * made in integer cents, never on the typed decimal.
  */
-export function money(messageKey: number, bounds: MoneyBounds = {}): FieldRule {
+export function money(messageKey: MessageKey, bounds: MoneyBounds = {}): FieldRule {
   return {
     validator: (value: unknown) => {
       const cents = typedCents(String(value))
@@ -55,6 +55,6 @@ export function money(messageKey: number, bounds: MoneyBounds = {}): FieldRule {
  * not empty. Length and kinds of characters are the server's to judge; the
  * new-password check of the password pages asks the same of the new password.
  */
-export function password(messageKey: number): FieldRule {
+export function password(messageKey: MessageKey): FieldRule {
   return required(messageKey)
 }

@@ -28,3 +28,6 @@ export function phoneMatches(areaIndex: number, phone: string): boolean {
 export function prefixedPhone(areaIndex: number, phone: string): string {
   return `${PHONE_AREAS[areaIndex]?.sent ?? ''}${phone}`
 }
+
+/** The regions as the region picker offers them, by their index. */
+export const REGION_OPTIONS = PHONE_AREAS.map((area, index) => ({ value: index, textKey: area.nameKey }))
