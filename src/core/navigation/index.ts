@@ -15,10 +15,9 @@ const groups: Record<string, () => Promise<{ default: PageMap }>> = {
   pages: () => import('../../pages'),
   works: () => import('../../works'),
   others: () => import('../../others'),
+  // The browser tests' build has its fixture pages as one more group, on routes under /e2e/.
+  ...(import.meta.env.MODE === 'e2e' ? { e2e: () => import('../../../e2e/fixtures') } : {}),
 }
-
-// The browser tests' build fills pages of later work with small fixtures.
-const fixtures = import.meta.env.MODE === 'e2e' ? () => import('../../../e2e/fixtures') : undefined
 
 const loaded = new Map<string, Promise<PageMap>>()
 
@@ -37,7 +36,7 @@ export function loadGroup(name: string): Promise<PageMap> {
 
 async function resolve(path: string) {
   const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => ({}) as PageMap)
-  return (pages as PageMap)[path] ?? (fixtures && ((await fixtures()).default as PageMap)[path])
+  return pages[path]
 }
 
 /** A page's title: the second text when its query names the mode, else the first. */
@@ -60,3 +59,6 @@ export const navigator: Navigator = createNavigator({
     }
   },
 })
+
+// No page of the app leads to a fixture page: the browser tests open them through the navigator.
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') Object.assign(window, { __navigator: navigator })
