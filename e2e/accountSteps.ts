@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { requestLog } from './app'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
 /** The bodies the stand-in received on `path`, in order. */
 export async function sentTo(path: string): Promise<Record<string, unknown>[]> {
@@ -20,13 +21,19 @@ export async function passCodeCheck(page: Page, phone: string): Promise<void> {
   await shown(page, 'get-code').click()
   await shown(page, 'get-code').filter({ hasText: '60秒重新获取' }).waitFor()
   await shown(page, 'code').locator('input').fill('123456')
+  // The toast of the sent code keeps taps off the page while it shows.
+  await advance(page, TOAST_MS)
   await shown(page, 'next').click()
 }
 
 /** Picks a region in the verification page's region picker. */
 export async function chooseArea(page: Page, name: string): Promise<void> {
   await shown(page, 'area').click()
+  // The picker slides up, and its column rolls to the tapped region.
+  await advance(page, ANIMATION_MS)
   await page.locator('.van-picker-column__item', { hasText: name }).click()
+  await advance(page, ANIMATION_MS)
   await page.locator('.van-picker__confirm').click()
+  await advance(page, ANIMATION_MS)
   await shown(page, 'area').filter({ hasText: name }).waitFor()
 }

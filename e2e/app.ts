@@ -4,6 +4,7 @@ import { afterAll, beforeAll, inject } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import type { ScriptedReply } from '../standin/server'
 import type { StandInName } from '../standin/endpoints'
+import { installClock, pauseClock } from './clock'
 
 /** Debian's chromium on PATH, or the one that CHROMIUM_PATH names. */
 function chromiumPath(): string {
@@ -44,8 +45,10 @@ export async function openApp(hash = ''): Promise<Page> {
   await standIn('reset')
   const context = await browser.newContext({ viewport: { width: 375, height: 720 } })
   const page = await context.newPage()
-  await page.clock.install()
+  await installClock(page)
   await page.goto(`${baseUrl()}/${hash}`)
+  await page.locator('.w-page').first().waitFor()
+  await pauseClock(page)
   return page
 }
 
@@ -54,6 +57,11 @@ export const hooks = (page: Page): Promise<string[]> => page.evaluate(() => (win
 
 /** The visible page's fixture element. */
 export const top = (page: Page) => page.locator('.w-page:visible .probe')
+
+/** Pushes a fixture page (e2e/fixtures/routes.ts) over the page on top, as a link would; no page of the app leads to one. */
+export async function openFixture(page: Page, url: string): Promise<void> {
+  await page.evaluate((url) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(url), url)
+}
 
 /** Signs in on the sign-in page and waits for the home tab. */
 export async function signIn(page: Page, username = 'agent_cn', password = 'demo-pass-1'): Promise<void> {

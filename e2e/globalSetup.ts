@@ -1,6 +1,9 @@
 import { createServer } from 'node:net'
-import { preview } from 'vite'
+import { fileURLToPath } from 'node:url'
+import { build, preview } from 'vite'
 import type { TestProject } from 'vitest/node'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -13,10 +16,16 @@ function freePort(): Promise<number> {
   })
 }
 
-/** Serves the browser tests' build with the stand-in server on its own origin. */
+/**
+ * Builds the app as the browser tests know it (fixture pages included), then
+ * serves that build with the stand-in server on its own origin. Every run
+ * builds afresh, so that the tests never meet an old build or none at all.
+ */
 export default async function setup(project: TestProject) {
+  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e' } })
   const port = await freePort()
   const server = await preview({
+    root,
     mode: 'e2e',
     logLevel: 'warn',
     build: { outDir: 'dist-e2e' },

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openTile, requestLog, script, signIn as signInPage, top } from './app'
+import { openApp, openFixture, requestLog, script, signIn as signInPage, top } from './app'
+import { advance, ANIMATION_MS } from './clock'
+import { holdRequests } from './hold'
+import { PROBE_PATH } from './fixtures/routes'
 
 async function signIn(page: Page) {
   await signInPage(page)
-  await openTile(page, '订单管理')
-  await page.waitForFunction(() => location.hash.startsWith('#/works/orderLine'))
+  await openFixture(page, PROBE_PATH)
 }
 
 const loading = (page: Page) => page.locator('.van-toast', { hasText: '请求中...' })
@@ -30,9 +32,9 @@ describe('HTTP failures and the loading text', () => {
     await script('/moblieManager/home/selectHomeData', { status: 502 })
     await top(page).locator('[data-test=home-data]').click()
     await page.locator('.van-toast', { hasText: '网络请求错误' }).waitFor()
-    await page.clock.runFor(1400)
-    expect(new URL(page.url()).hash).toMatch(/^#\/works\/orderLine/)
-    await page.clock.runFor(200)
+    await advance(page, 1400)
+    expect(new URL(page.url()).hash).toBe(`#${PROBE_PATH}`)
+    await advance(page, 200)
     await page.waitForFunction(() => location.hash === '#/pages/login/login')
     await page.locator('.login').waitFor()
   })
@@ -40,19 +42,24 @@ describe('HTTP failures and the loading text', () => {
   it('shows "请求中..." only after 500 ms, and never on a quiet path', async () => {
     const page = await openApp()
     await signIn(page)
-    await script('/moblieManager/home/selectHomeData', { delayMs: 1500 })
+    const homeData = await holdRequests(page, '/moblieManager/home/selectHomeData')
     await top(page).locator('[data-test=home-data]').click()
-    await page.clock.runFor(450)
+    await homeData.heldOne
+    await advance(page, 450)
     expect(await loading(page).isVisible()).toBe(false)
-    await page.clock.runFor(100)
+    await advance(page, 100)
     await loading(page).waitFor()
+    homeData.release()
     await top(page).locator('[data-test=reply]', { hasText: 'code 200' }).waitFor()
+    await advance(page, ANIMATION_MS)
     await loading(page).waitFor({ state: 'hidden' })
 
-    await script('/moblieManager/deviceManage/powerbankManage', { delayMs: 1500 })
+    const quiet = await holdRequests(page, '/moblieManager/deviceManage/powerbankManage')
     await top(page).locator('[data-test=quiet]').click()
-    await page.clock.runFor(1000)
+    await quiet.heldOne
+    await advance(page, 1000)
     expect(await loading(page).isVisible()).toBe(false)
+    quiet.release()
     await top(page).locator('[data-test=reply]', { hasText: 'code 200' }).waitFor()
   })
 })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Route } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openApp, requestLog, script, signIn } from './app'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+import { holdRequests } from './hold'
 
 const LIST = '/moblieManager/notice/selectNoticeList'
 const READ_ALL = '/moblieManager/notice/noticeAllRead'
@@ -15,6 +17,12 @@ const titles = (page: Page) => cards(page).locator('.notice__title').allTextCont
 const moreLine = (page: Page) => page.locator('.w-page:visible [data-test=load-more]')
 const readAll = (page: Page) => page.locator('.w-page:visible [data-test=read-all]')
 const tab = (page: Page, name: string) => page.locator('.w-page:visible .van-tab', { hasText: name })
+
+/** Taps a tab and lets the tabs slide to it: the list shows once they have. */
+async function chooseTab(page: Page, name: string): Promise<void> {
+  await tab(page, name).click()
+  await advance(page, ANIMATION_MS)
+}
 
 async function openMessages(page: Page, username?: string, password?: string): Promise<void> {
   await signIn(page, username, password)
@@ -38,22 +46,6 @@ async function reachBottom(page: Page): Promise<void> {
   )
 }
 
-/** Holds the list requests that `match` picks until `release` is called. */
-async function holdList(page: Page, match: (body: Record<string, string>) => boolean) {
-  let release!: () => void
-  const released = new Promise<void>((done) => (release = done))
-  let held!: () => void
-  const heldOne = new Promise<void>((done) => (held = done))
-  await page.route(`**${LIST}`, async (route: Route) => {
-    if (match(route.request().postDataJSON())) {
-      held()
-      await released
-    }
-    await route.continue()
-  })
-  return { heldOne, release }
-}
-
 describe('message centre', () => {
   it('pages through all notices, then each tab replaces the list with its own', async () => {
     const page = await openApp()
@@ -71,10 +63,10 @@ describe('message centre', () => {
     await reachBottom(page)
     expect((await sentTo(LIST)).map((body) => body.pageNum)).toEqual(['1', '2', '3'])
 
-    await tab(page, '系统').click()
+    await chooseTab(page, '系统')
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await titles(page)).not.toContain('网点信息变更 03')
-    await tab(page, '其他').click()
+    await chooseTab(page, '其他')
     await expect.poll(() => cards(page).count()).toBe(8)
     expect((await sentTo(LIST)).slice(3)).toEqual([
       { type: '0', pageSize: '10', pageNum: '1' },
@@ -93,7 +85,7 @@ describe('message centre', () => {
   it('asks the next page once while it is on its way', async () => {
     const page = await openApp()
     await openMessages(page)
-    const { heldOne, release } = await holdList(page, (body) => body.pageNum === '2')
+    const { heldOne, release } = await holdRequests(page, LIST, (body) => body.pageNum === '2')
     await reachBottom(page)
     await heldOne
     await reachBottom(page)
@@ -106,14 +98,15 @@ describe('message centre', () => {
   it('drops the reply of a tab that was left before it came', async () => {
     const page = await openApp()
     await openMessages(page)
-    const { heldOne, release } = await holdList(page, (body) => body.type === '0')
+    const { heldOne, release } = await holdRequests(page, LIST, (body) => body.type === '0')
     const stale = page.waitForResponse((response) => response.url().endsWith(LIST) && response.request().postDataJSON().type === '0')
-    await tab(page, '系统').click()
+    await chooseTab(page, '系统')
     await heldOne
-    await tab(page, '其他').click()
+    await chooseTab(page, '其他')
     await expect.poll(() => cards(page).count()).toBe(8)
     release()
-    await stale
+    await (await stale).finished()
+    // The page takes a reply in on the network's events, not on its clock: a moment of real time lets it.
     await page.waitForTimeout(200)
     expect(await cards(page).count()).toBe(8)
     expect((await titles(page)).every((title) => title.startsWith('网点信息变更'))).toBe(true)
@@ -129,7 +122,7 @@ describe('message centre', () => {
     expect(await sentTo(READ_ALL)).toHaveLength(1)
     expect(await page.locator('.w-page:visible .notice__card--read').count()).toBe(7)
     // The toast keeps taps off the page while it shows.
-    await page.clock.runFor(2500)
+    await advance(page, TOAST_MS)
 
     await readAll(page).click()
     await expect.poll(() => page.locator('.w-page:visible .notice__card--read').count()).toBe(10)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, signIn } from './app'
 import { atRoute, chooseArea, passCodeCheck, sentTo, shown, toastSays } from './accountSteps'
+import { advance, TOAST_MS } from './clock'
 
 const field = (page: Page, name: string) => shown(page, name).locator('input')
 const tap = (page: Page, name: string) => shown(page, name).click()
@@ -19,13 +20,14 @@ describe('password recovery', () => {
     await rows.first().waitFor()
     expect(await rows.allTextContents()).toEqual(['agent_cn', 'staff_cn', 'market_cn'])
     await page.locator('[data-test=search] input').fill('sta ff')
-    await page.clock.runFor(500)
+    await advance(page, 500)
     await page.locator('[data-test=account]', { hasText: 'staff_cn' }).waitFor()
     expect(await rows.count()).toBe(1)
 
     await field(page, 'pword').fill('密码1')
     await tap(page, 'submit')
     await toastSays(page, '密码不能含有中文')
+    await advance(page, TOAST_MS)
     await field(page, 'pword').fill('new-pass-9')
     await field(page, 'repword').fill('new-pass-8')
     await tap(page, 'submit')
@@ -35,7 +37,7 @@ describe('password recovery', () => {
     await toastSays(page, '修改成功')
     expect(await sentTo('/loginUpdateUser')).toEqual([{ pass: 'new-pass-9', repass: 'new-pass-9', userName: 'staff_cn' }])
 
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
     await atRoute(page, '/pages/login/login')
     await signIn(page, 'staff_cn', 'new-pass-9')
   })
@@ -65,7 +67,7 @@ describe('password change', () => {
     await atRoute(page, '/others/changePwordCode/changePwordCode')
     await passCodeCheck(page, '13800000001')
     await toastSays(page, '发送成功')
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
 
     await atRoute(page, '/others/changePword/changePword')
     await tap(page, 'submit')
@@ -75,7 +77,7 @@ describe('password change', () => {
     await tap(page, 'submit')
     await toastSays(page, '修改成功')
     expect(await sentTo('/loginUpdateUser')).toEqual([{ pass: 'new-pass-7', repass: 'new-pass-7', userName: 'agent_cn' }])
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
     await atRoute(page, '/pages/people/people')
   })
 })

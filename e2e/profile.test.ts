@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, signIn } from './app'
 import { atRoute, chooseArea, passCodeCheck, sentTo, shown, toastSays } from './accountSteps'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
 async function openSettings(page: Page, username?: string, password?: string) {
   await signIn(page, username, password)
@@ -22,11 +23,12 @@ describe('personal information', () => {
     await input.fill('')
     await page.locator('.w-modal__confirm').click()
     await toastSays(page, '手机号不正确')
-    await page.clock.runFor(2000)
+    await advance(page, TOAST_MS)
     await input.fill('hotline A')
     await page.locator('.w-modal__confirm').click()
     await toastSays(page, '修改成功')
     await shown(page, 'business-row').filter({ hasText: 'hotline A' }).waitFor()
+    await advance(page, ANIMATION_MS)
     await page.locator('.w-modal').waitFor({ state: 'hidden' })
     expect(await sentTo('/moblieManager/updateUserBusinessPhone')).toEqual([{ businessPhone: 'hotline A' }])
   })
@@ -53,7 +55,7 @@ describe('personal information', () => {
     expect(await shown(page, 'name-error').count()).toBe(0)
     await shown(page, 'submit').click()
     await toastSays(page, '修改成功')
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
     await atRoute(page, '/others/set/set')
     await shown(page, 'nickname').filter({ hasText: '一二三四五六七八九十一二三四五六七八' }).waitFor()
   })
@@ -65,7 +67,7 @@ describe('personal information', () => {
     await atRoute(page, '/others/changePhoneCode/changePhoneCode')
     await passCodeCheck(page, '13800000001')
     await toastSays(page, '发送成功')
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
 
     await atRoute(page, '/others/changePhone/changePhone')
     expect(await shown(page, 'phone').locator('input').inputValue()).toBe('')
@@ -73,7 +75,7 @@ describe('personal information', () => {
     await passCodeCheck(page, '91234567')
     expect((await sentTo('/phoneCodeSend'))).toEqual([{ phone: '13800000001' }, { phone: '85291234567', type: '0' }])
     await toastSays(page, '修改成功')
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
     await atRoute(page, '/pages/people/people')
     await page.getByText('852****4567').waitFor()
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestLog, script, signIn } from './app'
+import { advance, TOAST_MS } from './clock'
 
 const lifeData = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lifeData') ?? '{}'))
 const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('JSESSIONID'))
@@ -50,16 +51,20 @@ describe('phone sign-in', () => {
     await page.locator('input[name=phone]').fill('1380000000')
     await page.locator('[data-test=get-code]').click()
     await page.locator('.van-toast', { hasText: '手机号不正确' }).waitFor()
+    // A toast keeps taps off the page while it shows.
+    await advance(page, TOAST_MS)
     await page.locator('input[name=phone]').fill('13800000001')
     await page.locator('[data-test=get-code]').click()
     await page.locator('[data-test=get-code]', { hasText: '60秒重新获取' }).waitFor()
-    await page.clock.runFor(1000)
+    await advance(page, 1000)
     await page.locator('[data-test=get-code]', { hasText: '59秒重新获取' }).waitFor()
+    await advance(page, TOAST_MS)
     await page.locator('[data-test=get-code]').click()
     await page.locator('.van-toast', { hasText: '倒计时结束后再发送' }).waitFor()
     expect((await requestLog()).filter((entry) => entry.path === '/phoneCodeSend')).toHaveLength(1)
 
     await page.locator('input[name=code]').fill('123456')
+    await advance(page, TOAST_MS)
     await page.locator('.login__submit').click()
     await page.waitForFunction(() => location.hash === '#/others/loginSelect/loginSelect')
     const rows = page.locator('[data-test=account]')
@@ -67,7 +72,7 @@ describe('phone sign-in', () => {
     await rows.nth(2).click()
     await page.locator('.select__confirm').click()
     await page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
     await page.waitForFunction(() => location.hash === '#/pages/index/index')
     const saved = await lifeData(page)
     expect(saved).toMatchObject({ vuex_user: { uid: '10003' } })
@@ -108,7 +113,7 @@ describe('language and log-out', () => {
     await page.locator('.van-dialog__confirm').click()
     await page.locator('.van-toast', { hasText: '退出成功' }).waitFor()
     expect(await storedSession(page)).toBeNull()
-    await page.clock.runFor(2000)
+    await advance(page, 2000)
     await page.waitForFunction(() => location.hash === '#/pages/login/login')
     expect(await page.locator('input[name=username]').inputValue()).toBe('agent_cn')
     expect(await lifeData(page)).toMatchObject({ vuex_user: {} })

@@ -21,8 +21,8 @@ const steps = []
 steps.push({ ok: run(['vue-tsc', '--noEmit', '-p', 'tsconfig.json']), passed: 0, failed: 0 })
 steps.push({ ok: run(['eslint', '.']), passed: 0, failed: 0 })
 steps.push(counted('unit'))
-const built = run(['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'])
-steps.push(built ? counted('browser', 'e2e/vitest.config.ts') : { ok: false, passed: 0, failed: 0 })
+// The browser tests build what they test themselves (e2e/globalSetup.ts).
+steps.push(counted('browser', 'e2e/vitest.config.ts'))
 
 const passed = steps.reduce((sum, step) => sum + step.passed, 0)
 const failed = steps.reduce((sum, step) => sum + step.failed, 0)

@@ -18,10 +18,9 @@ const groups: Record<string, () => Promise<{ default: PageMap }>> = {
   pages: () => import('../../pages'),
   works: () => import('../../works'),
   others: () => import('../../others'),
+  // The browser tests' build has its fixture pages as one more group, on routes under /e2e/.
+  ...(import.meta.env.MODE === 'e2e' ? { e2e: () => import('../../../e2e/fixtures') } : {}),
 }
-
-// The browser tests' build fills pages of later work with small fixtures.
-const fixtures = import.meta.env.MODE === 'e2e' ? () => import('../../../e2e/fixtures') : undefined
 
 const loaded = new Map<string, Promise<PageMap>>()
 
@@ -44,7 +43,7 @@ async function resolve(path: string) {
     errorToast(t(1061))
     return {} as PageMap
   })
-  return pages[path] ?? (fixtures && ((await fixtures()).default as PageMap)[path])
+  return pages[path]
 }
 
 /** A page's title: the second text when its query names the mode, else the first. */
@@ -74,3 +73,6 @@ watch(locale, () => {
   if (typeof document !== 'undefined' && navigator.top) document.title = navigator.top.title
   setTabBarText(0, t(1027))
 })
+
+// No page of the app leads to a fixture page: the browser tests open them through the navigator.
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') Object.assign(window, { __navigator: navigator })
