@@ -54,6 +54,7 @@ describe('HTTP failures and the loading text', () => {
     await advance(page, ANIMATION_MS)
     await loading(page).waitFor({ state: 'hidden' })
 
+    await script('powerbankManage', { code: 200 })
     const quiet = await holdRequests(page, '/moblieManager/deviceManage/powerbankManage')
     await top(page).locator('[data-test=quiet]').click()
     await quiet.heldOne

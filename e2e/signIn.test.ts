@@ -37,6 +37,9 @@ describe('account sign-in', () => {
       await page.locator('input[name=password]').fill('demo-pass-1')
       await page.locator('.login__submit').click()
       await expect.poll(async () => (await requestLog()).filter((entry) => entry.path === '/login').length).toBe(sent)
+      // Without a user and without a text of the server's, the refusal still says something.
+      await page.locator('.van-toast', { hasText: '操作失败' }).waitFor()
+      await advance(page, TOAST_MS)
     }
     expect(new URL(page.url()).hash).toBe('#/pages/login/login')
     expect((await lifeData(page)).vuex_user ?? {}).toEqual({})
