@@ -1,6 +1,7 @@
 import { seedAccounts, type Account } from './accounts.ts'
 import { seedDevices, type Device } from './devices.ts'
 import { seedFranchisees, type Franchisee } from './franchisees.ts'
+import { seedOrders, type Order } from './orders.ts'
 import { seedSites, type Site } from './sites.ts'
 import { seedStaff, type StaffMember } from './staff.ts'
 
@@ -15,16 +16,22 @@ export interface World {
   staff: StaffMember[]
   sites: Site[]
   devices: Device[]
+  orders: Order[]
 }
 
-export const seedWorld = (): World => ({
-  accounts: seedAccounts(),
-  franchisees: seedFranchisees(),
-  staff: seedStaff(),
-  sites: seedSites(),
-  devices: seedDevices(),
-})
+export function seedWorld(): World {
+  const sites = seedSites()
+  const devices = seedDevices()
+  return {
+    accounts: seedAccounts(),
+    franchisees: seedFranchisees(),
+    staff: seedStaff(),
+    sites,
+    devices,
+    orders: seedOrders(devices, sites),
+  }
+}
 
-export type { Account, Device, Franchisee, Site, StaffMember }
+export type { Account, Device, Franchisee, Order, Site, StaffMember }
 export type { DeviceState } from './devices.ts'
 export { SMS_CODE } from './accounts.ts'
