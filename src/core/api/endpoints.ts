@@ -1,5 +1,24 @@
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
 import type { HomeData } from './shapes/home'
+import type {
+  AgentOption,
+  DailyBillPage,
+  DailyIncomeRecord,
+  DayOrdersPage,
+  DayOrdersQuery,
+  DevicePanel,
+  DevicePanelQuery,
+  IncomeOverview,
+  IncomePeriodQuery,
+  MarketStaffOption,
+  OrderPanel,
+  PageQuery,
+  PanelQuery,
+  RankingPage,
+  RankingQuery,
+  RankingSelection,
+  RankingTotals,
+} from './shapes/income'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
 
 /** Fields of a request whose shape no page has given yet. */
@@ -54,11 +73,11 @@ export const ENDPOINTS = {
   finishOrderCalculate: endpoint('/moblieManager/operate/finishOrderCalculate'),
   gainPlaceInfoCharge: endpoint('/moblieManager/operate/gainPlaceInfoCharge'),
   gainRoleStaffList: endpoint('/moblieManager/operate/gainRoleStaffList'),
-  myMarketStaffList: endpoint('/moblieManager/operate/myMarketStaffList'),
+  myMarketStaffList: endpoint<NoParams, MarketStaffOption[]>('/moblieManager/operate/myMarketStaffList'),
   selectAgentInfoList: endpoint('/moblieManager/operate/selectAgentInfoList'),
-  selectDevicePanelData: endpoint('/moblieManager/operate/selectDevicePanelData'),
-  selectMyAgentInfoList: endpoint('/moblieManager/operate/selectMyAgentInfoList'),
-  selectOrderPanelData: endpoint('/moblieManager/operate/selectOrderPanelData'),
+  selectDevicePanelData: endpoint<DevicePanelQuery, DevicePanel>('/moblieManager/operate/selectDevicePanelData'),
+  selectMyAgentInfoList: endpoint<NoParams, AgentOption[]>('/moblieManager/operate/selectMyAgentInfoList'),
+  selectOrderPanelData: endpoint<PanelQuery, OrderPanel>('/moblieManager/operate/selectOrderPanelData'),
   selectOrderRentPayList: endpoint('/moblieManager/operate/selectOrderRentPayList'),
   selectPlaceInfoDetail: endpoint('/moblieManager/operate/selectPlaceInfoDetail'),
   selectPlaceInfoList: endpoint('/moblieManager/operate/selectPlaceInfoList'),
@@ -101,12 +120,12 @@ export const ENDPOINTS = {
   placeList: endpoint('/moblieManager/device/placeList'),
   // Under "/moblieManager/userIncome/"
   applyRefund: endpoint('/moblieManager/userIncome/applyRefund'),
-  incomeHome: endpoint('/moblieManager/userIncome/incomeHome'),
-  selectIncomeEveryDayList: endpoint('/moblieManager/userIncome/selectIncomeEveryDayList'),
-  selectIncomeEveryDayStatistical: endpoint('/moblieManager/userIncome/selectIncomeEveryDayStatistical'),
-  selectIncomeEveryRanking: endpoint('/moblieManager/userIncome/selectIncomeEveryRanking'),
-  selectIncomeEveryRankingList: endpoint('/moblieManager/userIncome/selectIncomeEveryRankingList'),
-  selectOrderByFinishDay: endpoint('/moblieManager/userIncome/selectOrderByFinishDay'),
+  incomeHome: endpoint<NoParams, IncomeOverview>('/moblieManager/userIncome/incomeHome'),
+  selectIncomeEveryDayList: endpoint<PageQuery, DailyBillPage>('/moblieManager/userIncome/selectIncomeEveryDayList'),
+  selectIncomeEveryDayStatistical: endpoint<IncomePeriodQuery, DailyIncomeRecord[]>('/moblieManager/userIncome/selectIncomeEveryDayStatistical'),
+  selectIncomeEveryRanking: endpoint<RankingSelection, RankingTotals>('/moblieManager/userIncome/selectIncomeEveryRanking'),
+  selectIncomeEveryRankingList: endpoint<RankingQuery, RankingPage>('/moblieManager/userIncome/selectIncomeEveryRankingList'),
+  selectOrderByFinishDay: endpoint<DayOrdersQuery, DayOrdersPage>('/moblieManager/userIncome/selectOrderByFinishDay'),
   selectOrderIncomeDetailByOrderNo: endpoint('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
   // Under "/moblieManager/cashout/"
   cashoutData: endpoint('/moblieManager/cashout/cashoutData'),
