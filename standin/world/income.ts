@@ -55,8 +55,8 @@ function historyDay(every_date: string, index: number, scale: number): IncomeDay
 
 /**
  * An account's income by day, newest first: the seeded orders' figures on
- * their days, and figures of the server's own over the year and more before
- * them; days without income are missing, as the server leaves them out.
+ * their days, and figures of the server's own on the other days from a year
+ * and more before them up to today; days without income are missing, as the server leaves them out.
  */
 export function incomeDays(world: World, account: Account): IncomeDay[] {
   const scale = sitesOf(world, account).length
@@ -69,9 +69,11 @@ export function incomeDays(world: World, account: Account): IncomeDay[] {
     byDay.set(every_date, day)
   }
   const firstOrderDay = [...byDay.keys()].sort()[0] ?? dayOf(LAST_ORDER_DAY)
-  for (let index = 1; index <= HISTORY_DAYS; index++) {
-    const every_date = dayOf(Date.parse(`${firstOrderDay}T12:00:00+08:00`) - index * DAY)
-    const day = historyDay(every_date, index, scale)
+  const first = Date.parse(`${firstOrderDay}T12:00:00+08:00`) - HISTORY_DAYS * DAY
+  const last = Date.parse(`${standInToday()}T12:00:00+08:00`)
+  for (let moment = first, index = 0; moment <= last; moment += DAY, index++) {
+    const every_date = dayOf(moment)
+    const day = byDay.has(every_date) ? undefined : historyDay(every_date, index, scale)
     if (day) byDay.set(every_date, day)
   }
   return [...byDay.values()].sort((a, b) => (a.every_date < b.every_date ? 1 : -1))
@@ -84,5 +86,5 @@ export function ordersOfDay(world: World, account: Account, every_date: string):
     .sort((a, b) => Number(b.order_finishtime) - Number(a.order_finishtime))
 }
 
-/** The stand-in's "today": the day of the last seeded orders, the browser tests' today too. */
-export const standInToday = () => dayOf(LAST_ORDER_DAY)
+/** The stand-in's "today": the server's own date, never before the last seeded orders. */
+export const standInToday = () => dayOf(Math.max(Date.now(), LAST_ORDER_DAY))

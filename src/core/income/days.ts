@@ -19,11 +19,14 @@ export function allMoneyOf(record: DailyIncomeRecord): number {
   return centsOf(record.income) + centsOf(record.wine_income) + centsOf(record.printer_income)
 }
 
+/** A record with its date as text (empty when it has none) and its total added. */
+export function withAllMoney(record: DailyIncomeRecord): DatedIncome {
+  return { ...record, every_date: textOf(record.every_date), allMoney: allMoneyOf(record) }
+}
+
 /** The reply's records in their order, those without a date left out, each with its total. */
 export function datedRecords(value: unknown): DatedIncome[] {
-  return (recordsOf<DailyIncomeRecord>(value) ?? [])
-    .filter((record) => textOf(record.every_date) !== '')
-    .map((record) => ({ ...record, every_date: textOf(record.every_date), allMoney: allMoneyOf(record) }))
+  return (recordsOf<DailyIncomeRecord>(value) ?? []).map(withAllMoney).filter((record) => record.every_date !== '')
 }
 
 const pad = (value: number) => String(value).padStart(2, '0')
