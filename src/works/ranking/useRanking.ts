@@ -3,6 +3,7 @@ import { platform } from '../../core/platform'
 import { usePagedList } from '../../core/usePagedList'
 import { useRecord } from '../../core/useRecord'
 import { priceFormat } from '../../core/helpers/money'
+import { isRecord } from '../../core/helpers/read'
 import type { Api } from '../../core/api'
 import type { RankingPage, RankingSelection, RankingTotals, RankingType } from '../../core/api/shapes/income'
 import { barOf, barReference, rankingLooksWrong, type BarRow } from './bars'
@@ -72,7 +73,8 @@ export function useRanking(api: Api) {
       if (result.ok || result.reply) void loadTotals()
       return result
     },
-    read: (data) => ({ rows: data?.placeList, total: data?.dataCount }),
+    // Rows are copies: their bars are added to them, while the report sends the reply's data as it came.
+    read: (data) => ({ rows: Array.isArray(data?.placeList) ? data.placeList.map((row) => (isRecord(row) ? { ...row } : row)) : undefined, total: data?.dataCount }),
     taken: ({ rows, added, paging, data }) => {
       if (paging.pageNum === 1) reference.value = barReference(added)
       for (const row of rows.slice(rows.length - added.length)) Object.assign(row, barOf(row.incomeMoney, reference.value))
