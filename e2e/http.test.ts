@@ -21,7 +21,7 @@ describe('HTTP failures and the loading text', () => {
     const last = (await requestLog()).at(-1)!
     expect(last).toMatchObject({ path: '/moblieManager/home/selectHomeData', lang: 'zh_CN' })
     expect(last.cookie).toMatch(/JSESSIONID=\w+/)
-    const stored = await page.evaluate(() => localStorage.getItem('JSESSIONID'))
+    const stored = await page.evaluate(() => sessionStorage.getItem('JSESSIONID'))
     expect(stored).toBeTruthy()
     expect(last.cookie).not.toContain(stored!)
   })
