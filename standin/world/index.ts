@@ -28,7 +28,7 @@ export function seedWorld(): World {
     staff: seedStaff(),
     sites,
     devices,
-    orders: seedOrders(devices, sites),
+    orders: seedOrders(devices.filter((device) => !device.fleet), sites),
   }
 }
 

@@ -1,4 +1,15 @@
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
+import type {
+  AgentOption,
+  DeviceListQuery,
+  DevicePage,
+  DistributionRequest,
+  PlaceDistributionRequest,
+  PlaceOption,
+  ReturnRequest,
+  StockPage,
+  StockQuery,
+} from './shapes/devices'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
 
@@ -45,7 +56,7 @@ export const ENDPOINTS = {
   cancelStaffInfo: endpoint('/moblieManager/operate/cancelStaffInfo'),
   disableUid: endpoint('/moblieManager/operate/disableUid'),
   disableUidWithdraw: endpoint('/moblieManager/operate/disableUidWithdraw'),
-  dispDeviceToPlace: endpoint('/moblieManager/operate/dispDeviceToPlace'),
+  dispDeviceToPlace: endpoint<PlaceDistributionRequest, null>('/moblieManager/operate/dispDeviceToPlace'),
   downloadCashout: endpoint('/moblieManager/operate/downloadCashout'),
   editAgentInfo: endpoint('/moblieManager/operate/editAgentInfo'),
   editPlaceInfo: endpoint('/moblieManager/operate/editPlaceInfo'),
@@ -88,17 +99,17 @@ export const ENDPOINTS = {
   setQRCodeDisplay: endpoint('/moblieManager/deviceManage/setQRCodeDisplay'),
   wineManage: endpoint('/moblieManager/deviceManage/wineManage'),
   // Under "/moblieManager/device/"
-  agentList: endpoint('/moblieManager/device/agentList'),
-  deviceDistribution: endpoint('/moblieManager/device/deviceDistribution'),
-  deviceDistributionList: endpoint('/moblieManager/device/deviceDistributionList'),
-  deviceReturn: endpoint('/moblieManager/device/deviceReturn'),
-  gainDeviceList: endpoint('/moblieManager/device/gainDeviceList'),
-  gainDeviceListSub: endpoint('/moblieManager/device/gainDeviceListSub'),
-  gainOfflineDeviceList: endpoint('/moblieManager/device/gainOfflineDeviceList'),
-  gainOfflineDeviceListSub: endpoint('/moblieManager/device/gainOfflineDeviceListSub'),
-  gainOnlineDeviceList: endpoint('/moblieManager/device/gainOnlineDeviceList'),
-  gainOnlineDeviceListSub: endpoint('/moblieManager/device/gainOnlineDeviceListSub'),
-  placeList: endpoint('/moblieManager/device/placeList'),
+  agentList: endpoint<NoParams, AgentOption[]>('/moblieManager/device/agentList'),
+  deviceDistribution: endpoint<DistributionRequest, null>('/moblieManager/device/deviceDistribution'),
+  deviceDistributionList: endpoint<StockQuery, StockPage>('/moblieManager/device/deviceDistributionList'),
+  deviceReturn: endpoint<ReturnRequest, null>('/moblieManager/device/deviceReturn'),
+  gainDeviceList: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainDeviceList'),
+  gainDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainDeviceListSub'),
+  gainOfflineDeviceList: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOfflineDeviceList'),
+  gainOfflineDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOfflineDeviceListSub'),
+  gainOnlineDeviceList: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOnlineDeviceList'),
+  gainOnlineDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOnlineDeviceListSub'),
+  placeList: endpoint<{ agentUid: string }, PlaceOption[]>('/moblieManager/device/placeList'),
   // Under "/moblieManager/userIncome/"
   applyRefund: endpoint('/moblieManager/userIncome/applyRefund'),
   incomeHome: endpoint('/moblieManager/userIncome/incomeHome'),
