@@ -21,6 +21,9 @@ export interface Limits {
 /** The maximum of one withdrawal until the limits have come. */
 export const DEFAULT_MAX_CENTS = 100000
 
+// Written as the page says it before the limits come: whole units, no decimals.
+const DEFAULT_MAX_TEXT = '1000'
+
 export const NO_LIMITS: Limits = { loaded: false, max: DEFAULT_MAX_CENTS, count: '', charge: '' }
 
 // A limit the reply leaves out or sends unreadable shows as "0.00", and counts as the 0 it shows.
@@ -54,18 +57,19 @@ interface LimitTest {
   fails: (amount: number, limits: Limits) => boolean
   /** The Macau text; its mainland twin is chosen by the user's area. */
   key: MessageKey
-  limit: (limits: Limits) => number | undefined
+  /** The limit as the message names it. */
+  limit: (limits: Limits) => string
 }
 
 // In this order; the first that fails is the one the user is told. Each limit itself passes.
 const LIMIT_TESTS: readonly LimitTest[] = [
-  { fails: (amount, { min }) => min !== undefined && amount < min, key: 1631, limit: ({ min }) => min },
-  { fails: (amount, { max }) => amount > max, key: 1632, limit: ({ max }) => max },
-  { fails: (amount, { available }) => available !== undefined && amount > available, key: 1633, limit: ({ available }) => available },
+  { fails: (amount, { min }) => min !== undefined && amount < min, key: 1631, limit: ({ min }) => limitText(min) },
+  { fails: (amount, { max }) => amount > max, key: 1632, limit: ({ loaded, max }) => (loaded ? limitText(max) : DEFAULT_MAX_TEXT) },
+  { fails: (amount, { available }) => available !== undefined && amount > available, key: 1633, limit: ({ available }) => limitText(available) },
 ]
 
 /** Why an amount in cents may not be withdrawn, in the user's currency; undefined when it may. */
 export function limitRefusal(amount: number, limits: Limits): string | undefined {
   const failed = LIMIT_TESTS.find((test) => test.fails(amount, limits))
-  return failed && currencyText(failed.key, { msg: limitText(failed.limit(limits)) })
+  return failed && currencyText(failed.key, { msg: failed.limit(limits) })
 }
