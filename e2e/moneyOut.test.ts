@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, script, signIn } from './app'
+import { openApp, openFixture, openTile, requestLog, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -74,5 +74,75 @@ describe('withdrawals', () => {
     await page.locator('.van-notify', { hasText: '提现通道维护中' }).waitFor()
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
     expect(await sentTo(START)).toEqual([{ withdrawalAmount: 50000, cashoutType: 0 }])
+  })
+})
+
+// A one-pixel PNG, enough for the picker and the upload.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const APPLY = '/moblieManager/deduction/applyDeductionMoney'
+const RECORDS = '/moblieManager/deduction/gainDeductionRecord'
+
+describe('deductions', () => {
+  it('stops on a picture that did not upload, and a retry sends the application with every picture', async () => {
+    const page = await openApp()
+    await signIn(page)
+    // As a staff member's detail page opens it; the name keeps its "&" and "#".
+    await openFixture(page, '/works/applyDeduct/applyDeduct?place_uid=10002&place_nickname=%E7%8E%8B%E7%A3%8A%20%26%20%232&type=1')
+    await atRoute(page, '/works/applyDeduct/applyDeduct')
+    await shown(page, 'available').filter({ hasText: '￥123.45' }).waitFor()
+    expect(await shown(page, 'target').locator('input').inputValue()).toBe('王磊 & #2')
+    await shown(page, 'amount').locator('input').fill('123.46')
+    await shown(page, 'reason').locator('textarea').fill('充电宝丢失')
+    await shown(page, 'submit').click()
+    await shown(page, 'amount').filter({ hasText: '划扣金额超出范围了' }).waitFor()
+    await shown(page, 'amount').locator('input').fill('0.5')
+    await page.locator('.w-page:visible input[type=file]').setInputFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: PIXEL },
+      { name: 'b.png', mimeType: 'image/png', buffer: PIXEL },
+    ])
+    await page.locator('.w-page:visible .van-uploader__preview').nth(1).waitFor()
+    await script('uploadFile', { status: 500 })
+    await shown(page, 'submit').click()
+    await toastSays(page, '图片未完成上传')
+    expect(await sentTo(APPLY)).toEqual([])
+    await advance(page, TOAST_MS)
+    await shown(page, 'submit').click()
+    await toastSays(page, '申请划扣成功')
+    const [sent] = await sentTo(APPLY)
+    expect({ ...sent, applicationPic: String(sent?.applicationPic).split(';').length }).toEqual({
+      deductionRoleText: '员工',
+      deductionRole: '',
+      deductionUidText: '王磊 & #2',
+      deductionUid: '10002',
+      deductionMoney: '50.00',
+      deductionReason: '充电宝丢失',
+      applicationPic: 2,
+    })
+    // Two pictures, one failed, then both again.
+    expect((await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile'))).toHaveLength(4)
+  })
+
+  it('filters the records by state and searches once the typing has rested', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await openTile(page, '划扣记录')
+    await atRoute(page, '/works/deductLogs/deductLogs')
+    await shown(page, 'count').filter({ hasText: '23' }).waitFor()
+    await page.locator('.w-page:visible .van-dropdown-menu__item').first().click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.w-page:visible .van-dropdown-item__option', { hasText: '驳回' }).click()
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'count').filter({ hasText: '5' }).waitFor()
+    expect(await shown(page, 'state').allTextContents()).toEqual(Array(5).fill('驳回'))
+
+    await shown(page, 'search').locator('input').pressSequentially('1926')
+    await advance(page, 999)
+    expect((await sentTo(RECORDS)).filter((body) => 'searchParam' in body)).toEqual([])
+    await advance(page, 1)
+    await shown(page, 'count').filter({ hasText: '1' }).waitFor()
+    expect((await sentTo(RECORDS)).slice(1)).toEqual([
+      { timeSort: 0, pageNum: 1, pageSize: 10, state: 5 },
+      { timeSort: 0, pageNum: 1, pageSize: 10, state: 5, searchParam: '1926' },
+    ])
   })
 })
