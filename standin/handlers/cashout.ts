@@ -1,7 +1,7 @@
 import type { HandlerSet } from '../handler.ts'
 import { pageOf } from '../paging.ts'
 import { fail, ok } from '../reply.ts'
-import { NO_PAYOUT_ACCOUNT } from '../../src/core/api/shapes/cashout.ts'
+import { NO_PAYOUT_ACCOUNT } from '../../src/core/api/cashout.ts'
 import type { Account, World } from '../world/index.ts'
 import { deductionHandlers } from './deduction.ts'
 

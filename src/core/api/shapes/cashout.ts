@@ -22,9 +22,6 @@ export interface CashoutRequest {
   cashoutType: CashoutType
 }
 
-/** The code `startCashout` answers when the account has no payout account bound. */
-export const NO_PAYOUT_ACCOUNT = 300
-
 /** The bound bank card; the same four fields bind a new one. */
 export interface PayoutAccount {
   bankBranch?: string
