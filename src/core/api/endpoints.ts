@@ -1,3 +1,4 @@
+import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
@@ -154,10 +155,10 @@ export const ENDPOINTS = {
   sendQueryPowerBank: endpoint('/factory/api/sendQueryPowerBank'),
   testSpeaker: endpoint('/factory/api/testSpeaker'),
   // Under "/manage/advert/"
-  addAdvert: endpoint('/manage/advert/addAdvert'),
-  getAdvert: endpoint('/manage/advert/getAdvert'),
-  selectAdvertInfoList: endpoint('/manage/advert/selectAdvertInfoList'),
-  selectDeviceList: endpoint('/manage/advert/selectDeviceList'),
+  addAdvert: endpoint<NewAdvert, null>('/manage/advert/addAdvert'),
+  getAdvert: endpoint<{ advertResNo: string }, AdvertRecord>('/manage/advert/getAdvert'),
+  selectAdvertInfoList: endpoint<AdvertQuery, AdvertPage>('/manage/advert/selectAdvertInfoList'),
+  selectDeviceList: endpoint<AdvertDeviceQuery, AdvertDevicePage>('/manage/advert/selectDeviceList'),
 } as const
 
 export type EndpointName = keyof typeof ENDPOINTS
