@@ -46,27 +46,28 @@ const SCREEN_OF: Record<string, ScreenKind> = {
 
 export const screenOf = (device: Device): ScreenKind | undefined => SCREEN_OF[device.deviceUuid]
 
-const IMAGE_ORIGIN = 'https://img.stand-in.invalid/advert'
-const picture = (name: string) => `${IMAGE_ORIGIN}/${name}.jpg`
-const video = (name: string) => `${IMAGE_ORIGIN}/${name}.mp4`
+// The pictures are served by the dev server from standin/pictures; the videos stand nowhere, so they do not play.
+type Picture = 'tea' | 'spring' | 'upright'
+const picture = (name: Picture) => `/standin/pictures/advert-${name}.svg`
+const video = (name: string) => `https://img.stand-in.invalid/advert/${name}.mp4`
 
 /** Every review state and every kind, both scopes, and more adverts than one page of 10 for the agent. */
 const SEEDS: Omit<Advert, 'id' | 'advertResNo' | 'createTime' | 'advertResState'>[] = [
-  { ownerUid: '10001', state: 0, deviceType: 0, castSurely: 1, transverseUrl: `${picture('spring-1')};${picture('spring-2')}`, videoUrl: video('spring'), deviceUuids: ['DC10000101', 'DC10000102', 'DC10000103', 'DC10000201', 'DC10000301'] },
+  { ownerUid: '10001', state: 0, deviceType: 0, castSurely: 1, transverseUrl: `${picture('spring')};${picture('tea')}`, videoUrl: video('spring'), deviceUuids: ['DC10000101', 'DC10000102', 'DC10000103', 'DC10000201', 'DC10000301'] },
   { ownerUid: '10001', state: 1, deviceType: 0, castSurely: 0, transverseUrl: picture('tea'), videoUrl: '', deviceUuids: [] },
   { ownerUid: '10001', state: 2, deviceType: 1, castSurely: 1, transverseUrl: '', videoUrl: `${video('gym-1')};${video('gym-2')}`, deviceUuids: ['DC10000106'] },
-  { ownerUid: '10001', state: 3, deviceType: 2, castSurely: 0, transverseUrl: `${picture('photo-1')};;${picture('photo-2')};`, videoUrl: '', deviceUuids: [] },
-  { ownerUid: '10001', state: 4, deviceType: 3, castSurely: 1, transverseUrl: picture('cinema'), videoUrl: video('cinema'), deviceUuids: ['DC10000104'] },
+  { ownerUid: '10001', state: 3, deviceType: 2, castSurely: 0, transverseUrl: `${picture('spring')};;${picture('tea')};`, videoUrl: '', deviceUuids: [] },
+  { ownerUid: '10001', state: 4, deviceType: 3, castSurely: 1, transverseUrl: picture('spring'), videoUrl: video('cinema'), deviceUuids: ['DC10000104'] },
   { ownerUid: '10001', state: 1, deviceType: 4, castSurely: 1, transverseUrl: picture('upright'), videoUrl: '', deviceUuids: ['DC10000107'] },
-  { ownerUid: '10001', state: 0, deviceType: 1, castSurely: 0, transverseUrl: picture('coffee'), videoUrl: '', deviceUuids: [] },
+  { ownerUid: '10001', state: 0, deviceType: 1, castSurely: 0, transverseUrl: picture('tea'), videoUrl: '', deviceUuids: [] },
   { ownerUid: '10001', state: 1, deviceType: 0, castSurely: 1, transverseUrl: '', videoUrl: video('milk-tea'), deviceUuids: ['DC10000301'] },
-  { ownerUid: '10001', state: 2, deviceType: 2, castSurely: 1, transverseUrl: picture('print'), videoUrl: '', deviceUuids: ['DC10000108'] },
-  { ownerUid: '10001', state: 4, deviceType: 0, castSurely: 0, transverseUrl: `${picture('new-year-1')};${picture('new-year-2')};${picture('new-year-3')}`, videoUrl: '', deviceUuids: [] },
+  { ownerUid: '10001', state: 2, deviceType: 2, castSurely: 1, transverseUrl: picture('spring'), videoUrl: '', deviceUuids: ['DC10000108'] },
+  { ownerUid: '10001', state: 4, deviceType: 0, castSurely: 0, transverseUrl: `${picture('spring')};${picture('tea')};${picture('spring')}`, videoUrl: '', deviceUuids: [] },
   { ownerUid: '10001', state: 0, deviceType: 4, castSurely: 0, transverseUrl: '', videoUrl: video('upright'), deviceUuids: [] },
-  { ownerUid: '10001', state: 3, deviceType: 0, castSurely: 1, transverseUrl: picture('station'), videoUrl: '', deviceUuids: ['DC10000202', 'DC10000203'] },
-  { ownerUid: '10001', state: 1, deviceType: 3, castSurely: 0, transverseUrl: picture('studio'), videoUrl: video('studio'), deviceUuids: [] },
-  { ownerUid: '20002', state: 0, deviceType: 0, castSurely: 1, transverseUrl: picture('macau-cafe'), videoUrl: '', deviceUuids: ['DC20000401'] },
-  { ownerUid: '20002', state: 1, deviceType: 3, castSurely: 0, transverseUrl: '', videoUrl: video('macau-bar'), deviceUuids: [] },
+  { ownerUid: '10001', state: 3, deviceType: 0, castSurely: 1, transverseUrl: picture('tea'), videoUrl: '', deviceUuids: ['DC10000202', 'DC10000203'] },
+  { ownerUid: '10001', state: 1, deviceType: 3, castSurely: 0, transverseUrl: picture('spring'), videoUrl: video('studio'), deviceUuids: [] },
+  { ownerUid: '20001', state: 0, deviceType: 0, castSurely: 1, transverseUrl: picture('tea'), videoUrl: '', deviceUuids: ['DC20000401'] },
+  { ownerUid: '20001', state: 1, deviceType: 3, castSurely: 0, transverseUrl: '', videoUrl: video('macau-bar'), deviceUuids: [] },
 ]
 
 /** Newest first, a few hours apart, numbered as the server numbers them. */
