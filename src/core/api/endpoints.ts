@@ -1,7 +1,7 @@
-import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
+import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
 
 /** Fields of a request whose shape no page has given yet. */
 export type AnyParams = Record<string, unknown>
