@@ -23,7 +23,9 @@ describe('the stand-in adverts', () => {
     expect((data(ENDPOINTS.selectAdvertInfoList, { ...LIST, pageNum: 2 }).list as unknown[]).length).toBe(3)
     const waiting = data(ENDPOINTS.selectAdvertInfoList, { ...LIST, state: 0, deviceType: 1 })
     expect(waiting.list).toEqual([expect.objectContaining({ state: 0, deviceType: 1 })])
-    expect(data(ENDPOINTS.selectAdvertInfoList, { ...LIST, searchParam: 'DC10000203' }).count).toBe(1)
+    // One advert chose it, and two are for all 12-slot cabinets.
+    expect(data(ENDPOINTS.selectAdvertInfoList, { ...LIST, searchParam: 'DC10000203' }).count).toBe(3)
+    expect(data(ENDPOINTS.selectAdvertInfoList, { ...LIST, searchParam: 'NOSUCH' }).count).toBe(0)
     expect(signedIn('agent_mo', 'demo-pass-8').data(ENDPOINTS.selectAdvertInfoList, LIST).count).toBe(2)
   })
 

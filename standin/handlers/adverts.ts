@@ -32,18 +32,24 @@ function listed({ id, advertResNo, state, createTime, deviceType }: Advert) {
 }
 
 export const advertHandlers = {
-  selectAdvertInfoList: ({ body, account, stateOf }) => {
+  selectAdvertInfoList: ({ body, account, world, stateOf }) => {
     const state = filterOf(body.state)
     const kind = filterOf(body.deviceType)
     const enabled = filterOf(body.advertResState)
     const search = textOf(body.searchParam)
+    // An advert for all devices of a kind targets every held device of that kind.
+    const found = heldDevices(world, account).filter((device) => device.deviceUuid.includes(search))
+    const targets = (advert: Advert) =>
+      advert.castSurely === 1
+        ? advert.deviceUuids.some((uuid) => uuid.includes(search))
+        : found.some((device) => screenOf(device) === advert.deviceType)
     const matching = stateOf(adverts).filter(
       (advert) =>
         advert.ownerUid === account.user.uid &&
         (state === undefined || advert.state === state) &&
         (kind === undefined || advert.deviceType === kind) &&
         (enabled === undefined || advert.advertResState === enabled) &&
-        (search === '' || advert.deviceUuids.some((uuid) => uuid.includes(search))),
+        (search === '' || targets(advert)),
     )
     const { rows, total } = pageOf(matching, body)
     return ok({ list: rows.map(listed), count: total })
