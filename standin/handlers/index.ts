@@ -6,6 +6,7 @@ import { noticeHandlers } from './notice.ts'
 import { profileHandlers } from './profile.ts'
 import { uploadHandlers } from './upload.ts'
 import { deviceHandlers } from './devices.ts'
+import { advertHandlers } from './adverts.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers)

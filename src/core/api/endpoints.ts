@@ -14,6 +14,7 @@ import type {
 } from './shapes/devices'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
+import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
 
 /** Fields of a request whose shape no page has given yet. */
 export type AnyParams = Record<string, unknown>
@@ -167,10 +168,10 @@ export const ENDPOINTS = {
   sendQueryPowerBank: endpoint('/factory/api/sendQueryPowerBank'),
   testSpeaker: endpoint('/factory/api/testSpeaker'),
   // Under "/manage/advert/"
-  addAdvert: endpoint('/manage/advert/addAdvert'),
-  getAdvert: endpoint('/manage/advert/getAdvert'),
-  selectAdvertInfoList: endpoint('/manage/advert/selectAdvertInfoList'),
-  selectDeviceList: endpoint('/manage/advert/selectDeviceList'),
+  addAdvert: endpoint<NewAdvert, null>('/manage/advert/addAdvert'),
+  getAdvert: endpoint<{ advertResNo: string }, AdvertRecord>('/manage/advert/getAdvert'),
+  selectAdvertInfoList: endpoint<AdvertQuery, AdvertPage>('/manage/advert/selectAdvertInfoList'),
+  selectDeviceList: endpoint<AdvertDeviceQuery, AdvertDevicePage>('/manage/advert/selectDeviceList'),
 } as const
 
 export type EndpointName = keyof typeof ENDPOINTS
