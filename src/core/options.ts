@@ -2,7 +2,8 @@ import { ref, type Ref } from 'vue'
 import { recordsOf, textOf } from './helpers/read'
 import type { Api, CallResult } from './api'
 import type { OptionRow } from '../components/optionPicker/options'
-import type { AgentOption, MarketStaffOption } from './api/shapes/income'
+import type { MarketStaffOption } from './api/shapes/income'
+import type { AgentOption } from './api/shapes/devices'
 
 export type { AgentOption, MarketStaffOption }
 

@@ -105,12 +105,6 @@ export interface MarketStaffOption {
   staffName?: string
 }
 
-/** A franchisee of an option list. */
-export interface AgentOption {
-  agentUid?: string | number
-  agentName?: string
-}
-
 /** 1 a day, 2 a week, 3 a month. */
 export type PanelPeriod = 1 | 2 | 3
 
