@@ -2,8 +2,9 @@ import { mergeHandlers } from '../handler.ts'
 import { accountHandlers } from './account.ts'
 import { homeHandlers } from './home.ts'
 import { noticeHandlers } from './notice.ts'
+import { orderHandlers } from './orders.ts'
 import { profileHandlers } from './profile.ts'
 import { uploadHandlers } from './upload.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, orderHandlers)

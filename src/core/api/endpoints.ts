@@ -1,6 +1,7 @@
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
+import type { FinishCalculateRequest, FinishOrderRequest, OrderDetailQuery, OrderListQuery, OrderPage, OrderRecord, RefundRequest } from './shapes/orders'
 
 /** Fields of a request whose shape no page has given yet. */
 export type AnyParams = Record<string, unknown>
@@ -50,8 +51,8 @@ export const ENDPOINTS = {
   editAgentInfo: endpoint('/moblieManager/operate/editAgentInfo'),
   editPlaceInfo: endpoint('/moblieManager/operate/editPlaceInfo'),
   editStaffInfo: endpoint('/moblieManager/operate/editStaffInfo'),
-  finishOrder: endpoint('/moblieManager/operate/finishOrder'),
-  finishOrderCalculate: endpoint('/moblieManager/operate/finishOrderCalculate'),
+  finishOrder: endpoint<FinishOrderRequest, null>('/moblieManager/operate/finishOrder'),
+  finishOrderCalculate: endpoint<FinishCalculateRequest, number>('/moblieManager/operate/finishOrderCalculate'),
   gainPlaceInfoCharge: endpoint('/moblieManager/operate/gainPlaceInfoCharge'),
   gainRoleStaffList: endpoint('/moblieManager/operate/gainRoleStaffList'),
   myMarketStaffList: endpoint('/moblieManager/operate/myMarketStaffList'),
@@ -59,7 +60,7 @@ export const ENDPOINTS = {
   selectDevicePanelData: endpoint('/moblieManager/operate/selectDevicePanelData'),
   selectMyAgentInfoList: endpoint('/moblieManager/operate/selectMyAgentInfoList'),
   selectOrderPanelData: endpoint('/moblieManager/operate/selectOrderPanelData'),
-  selectOrderRentPayList: endpoint('/moblieManager/operate/selectOrderRentPayList'),
+  selectOrderRentPayList: endpoint<OrderListQuery, OrderPage>('/moblieManager/operate/selectOrderRentPayList'),
   selectPlaceInfoDetail: endpoint('/moblieManager/operate/selectPlaceInfoDetail'),
   selectPlaceInfoList: endpoint('/moblieManager/operate/selectPlaceInfoList'),
   selectPlaceInfoListSub: endpoint('/moblieManager/operate/selectPlaceInfoListSub'),
@@ -100,14 +101,14 @@ export const ENDPOINTS = {
   gainOnlineDeviceListSub: endpoint('/moblieManager/device/gainOnlineDeviceListSub'),
   placeList: endpoint('/moblieManager/device/placeList'),
   // Under "/moblieManager/userIncome/"
-  applyRefund: endpoint('/moblieManager/userIncome/applyRefund'),
+  applyRefund: endpoint<RefundRequest, null>('/moblieManager/userIncome/applyRefund'),
   incomeHome: endpoint('/moblieManager/userIncome/incomeHome'),
   selectIncomeEveryDayList: endpoint('/moblieManager/userIncome/selectIncomeEveryDayList'),
   selectIncomeEveryDayStatistical: endpoint('/moblieManager/userIncome/selectIncomeEveryDayStatistical'),
   selectIncomeEveryRanking: endpoint('/moblieManager/userIncome/selectIncomeEveryRanking'),
   selectIncomeEveryRankingList: endpoint('/moblieManager/userIncome/selectIncomeEveryRankingList'),
   selectOrderByFinishDay: endpoint('/moblieManager/userIncome/selectOrderByFinishDay'),
-  selectOrderIncomeDetailByOrderNo: endpoint('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
+  selectOrderIncomeDetailByOrderNo: endpoint<OrderDetailQuery, OrderRecord>('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
   // Under "/moblieManager/cashout/"
   cashoutData: endpoint('/moblieManager/cashout/cashoutData'),
   selectCashoutAccount: endpoint('/moblieManager/cashout/selectCashoutAccount'),
@@ -124,7 +125,7 @@ export const ENDPOINTS = {
   // Under "/moblieManager/home/"
   addErrorInfo: endpoint('/moblieManager/home/addErrorInfo'),
   selectHomeData: endpoint<NoParams, HomeData>('/moblieManager/home/selectHomeData'),
-  selectOrderDetailByOrderNo: endpoint('/moblieManager/home/selectOrderDetailByOrderNo'),
+  selectOrderDetailByOrderNo: endpoint<OrderDetailQuery, OrderRecord>('/moblieManager/home/selectOrderDetailByOrderNo'),
   // Under "/moblieManager/vipManage/"
   gainVipList: endpoint('/moblieManager/vipManage/gainVipList'),
   shareVip: endpoint('/moblieManager/vipManage/shareVip'),
