@@ -62,7 +62,6 @@ function detailOf(world: World, order: Order) {
   return {
     ...recordOf(order),
     ...(order.order_model === 1 ? POWERBANK_FEE : {}),
-    order_pay_no: seq % 6 === 5 ? '' : `42000${order.order_no.slice(2)}`,
     alcohol_vol: order.order_model === 2 || order.order_model === 4 ? (seq % 4 === 0 ? 35 : 0) : undefined,
     printer_type: order.order_model === 3 ? seq % 2 : undefined,
     paper_num: order.order_model === 3 ? order.order_copies : undefined,
@@ -86,9 +85,9 @@ function proposedCharge(order: Order): number {
   return Math.min(hours * POWERBANK_FEE.default_charge, POWERBANK_FEE.max_charge_daily)
 }
 
-/** An order as the server sends it, without the stand-in's own link. */
+/** An order as the server sends it, without the stand-in's own link; one order in six was paid without a merchant number. */
 function recordOf(order: Order): Omit<Order, 'ownerUid'> {
-  const record: Partial<Order> = { ...order }
+  const record: Partial<Order> = { ...order, order_pay_no: Number(order.order_no.slice(-4)) % 6 === 5 ? '' : `42000${order.order_no.slice(2)}` }
   delete record.ownerUid
   return record as Omit<Order, 'ownerUid'>
 }
