@@ -56,3 +56,8 @@ export const powerbankFeeOf = (order: OrderRecord) =>
 
 /** The printing fee per sheet, by the print size. */
 export const printFeeOf = (order: OrderRecord) => `${inches(order)}寸 ${plainPrice(order.printer_default_charge)}${currencyText(1196)}`
+
+/** The headings and rows a page shows for an order of the opener's kind. */
+export function visibleItems(page: DetailPage, kind: number, order: OrderRecord): DetailItem[] {
+  return (page.items ?? []).filter((item) => (!item.when || item.when(kind)) && (!('shown' in item) || !item.shown || item.shown(order)))
+}
