@@ -92,7 +92,8 @@ function recordOf(order: Order): Omit<Order, 'ownerUid'> {
   return record as Omit<Order, 'ownerUid'>
 }
 
-const wholeCents = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined)
+// Bodies arrive form-encoded, so numbers come as their digits.
+const wholeCents = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : undefined)
 
 export const orderHandlers = {
   selectOrderRentPayList: ({ body, world, account }) => {
