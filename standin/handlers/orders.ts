@@ -50,14 +50,18 @@ function detailOf(world: World, order: Order) {
   const owner = world.accounts.find((one) => one.user.uid === order.ownerUid)
   const parent = world.franchisees.find((one) => one.agent_uid === order.ownerUid)
   const parentAccount = parent && world.accounts.find((one) => one.user.uid === parent.parent_uid)
+  const marketAccount = site?.staff_uid ? world.accounts.find((one) => one.user.uid === site.staff_uid) : undefined
+  const marketShare = marketAccount ? (world.staff.find((one) => one.staff_uid === site?.staff_uid)?.give_percentage ?? 0) : 0
   const income = Number(order.income_money) || 0
-  const divide = parent ? parent.give_percentage : 100
+  const divide = (parent ? parent.give_percentage : 100) - marketShare
   const actual = Math.round((income * divide) / 100)
+  const market = Math.round((income * marketShare) / 100)
   const shares = !ended
     ? []
     : [
         ...(owner ? [{ user_role_name: owner.user.rolename, user_name: owner.username, income_money: actual }] : []),
-        ...(parentAccount ? [{ user_role_name: parentAccount.user.rolename, user_name: parentAccount.username, income_money: income - actual }] : []),
+        ...(marketAccount ? [{ user_role_name: marketAccount.user.rolename, user_name: marketAccount.username, income_money: market }] : []),
+        ...(parentAccount ? [{ user_role_name: parentAccount.user.rolename, user_name: parentAccount.username, income_money: income - actual - market }] : []),
       ]
   return {
     ...recordOf(order),
