@@ -1,5 +1,6 @@
 import { mergeHandlers } from '../handler.ts'
 import { accountHandlers } from './account.ts'
+import { cashoutHandlers } from './cashout.ts'
 import { homeHandlers } from './home.ts'
 import { noticeHandlers } from './notice.ts'
 import { orderHandlers } from './orders.ts'
@@ -7,4 +8,4 @@ import { profileHandlers } from './profile.ts'
 import { uploadHandlers } from './upload.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, orderHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, orderHandlers)

@@ -1,4 +1,6 @@
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
+import type { CashoutListQuery, CashoutPage, CashoutRequest, PayoutAccountData, PayoutAccountRequest, WithdrawalLimits } from './shapes/cashout'
+import type { DeductionApplication, DeductionAvailable, DeductionListQuery, DeductionOneQuery, DeductionPage, DeductionTarget, RoleOption, ServerId } from './shapes/deduction'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
 import type { FinishCalculateRequest, FinishOrderRequest, OrderDetailQuery, OrderListQuery, OrderPage, OrderRecord, RefundRequest } from './shapes/orders'
@@ -110,18 +112,18 @@ export const ENDPOINTS = {
   selectOrderByFinishDay: endpoint('/moblieManager/userIncome/selectOrderByFinishDay'),
   selectOrderIncomeDetailByOrderNo: endpoint<OrderDetailQuery, OrderRecord>('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
   // Under "/moblieManager/cashout/"
-  cashoutData: endpoint('/moblieManager/cashout/cashoutData'),
-  selectCashoutAccount: endpoint('/moblieManager/cashout/selectCashoutAccount'),
-  selectCashoutList: endpoint('/moblieManager/cashout/selectCashoutList'),
-  startCashout: endpoint('/moblieManager/cashout/startCashout'),
-  unboundCashoutAccount: endpoint('/moblieManager/cashout/unboundCashoutAccount'),
-  updateCashoutAccount: endpoint('/moblieManager/cashout/updateCashoutAccount'),
+  cashoutData: endpoint<NoParams, WithdrawalLimits>('/moblieManager/cashout/cashoutData'),
+  selectCashoutAccount: endpoint<NoParams, PayoutAccountData>('/moblieManager/cashout/selectCashoutAccount'),
+  selectCashoutList: endpoint<CashoutListQuery, CashoutPage>('/moblieManager/cashout/selectCashoutList'),
+  startCashout: endpoint<CashoutRequest, null>('/moblieManager/cashout/startCashout'),
+  unboundCashoutAccount: endpoint<NoParams, null>('/moblieManager/cashout/unboundCashoutAccount'),
+  updateCashoutAccount: endpoint<PayoutAccountRequest, null>('/moblieManager/cashout/updateCashoutAccount'),
   // Under "/moblieManager/deduction/"
-  applyDeductionMoney: endpoint('/moblieManager/deduction/applyDeductionMoney'),
-  gainDeductionRecord: endpoint('/moblieManager/deduction/gainDeductionRecord'),
-  gainDeductionRole: endpoint('/moblieManager/deduction/gainDeductionRole'),
-  gainDeductionTarget: endpoint('/moblieManager/deduction/gainDeductionTarget'),
-  gainUserDeductionMoneyAble: endpoint('/moblieManager/deduction/gainUserDeductionMoneyAble'),
+  applyDeductionMoney: endpoint<DeductionApplication, null>('/moblieManager/deduction/applyDeductionMoney'),
+  gainDeductionRecord: endpoint<DeductionListQuery | DeductionOneQuery, DeductionPage>('/moblieManager/deduction/gainDeductionRecord'),
+  gainDeductionRole: endpoint<NoParams, RoleOption[]>('/moblieManager/deduction/gainDeductionRole'),
+  gainDeductionTarget: endpoint<{ dedRoleId: ServerId }, DeductionTarget[]>('/moblieManager/deduction/gainDeductionTarget'),
+  gainUserDeductionMoneyAble: endpoint<{ dedUid: ServerId }, DeductionAvailable>('/moblieManager/deduction/gainUserDeductionMoneyAble'),
   // Under "/moblieManager/home/"
   addErrorInfo: endpoint('/moblieManager/home/addErrorInfo'),
   selectHomeData: endpoint<NoParams, HomeData>('/moblieManager/home/selectHomeData'),

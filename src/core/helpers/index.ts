@@ -2,6 +2,7 @@ import { checkAddressFn } from './address'
 
 export { toShowToast, toast, type PageToastIcon, type ShowToastOptions, type ToastOptions } from './toShowToast'
 export { goPageFn } from './goPageFn'
+export { tipBar, type TipBarOptions, type TipLook } from './tipBar'
 export type { NavType } from './navigate'
 export { parseCents, plainPrice, priceFormat } from './money'
 export { NO_TIME, type TimeValue } from './moment'
