@@ -14,16 +14,18 @@ interface Data {
 }
 interface Call {
   paging: Paging
+  fields: unknown
   answer: (body?: unknown) => Promise<void>
 }
 
 /** A list page over a server whose replies the test hands out one by one. */
-function listPage(options: Partial<PagedListOptions<Row, Data>> = {}) {
+function listPage(options: Partial<PagedListOptions<Row, Data, unknown>> = {}) {
   const calls: Call[] = []
-  const fetch = (paging: Paging) =>
+  const fetch = (paging: Paging, fields: unknown) =>
     new Promise<CallResult<Data>>((resolve) =>
       calls.push({
         paging,
+        fields,
         answer: async (body) => {
           resolve(resultOf<Data>(body))
           await flushPromises()
@@ -31,7 +33,7 @@ function listPage(options: Partial<PagedListOptions<Row, Data>> = {}) {
       }),
     )
   const page = inPage(() =>
-    usePagedList<Row, Data>({ fetch, read: (data) => ({ rows: data?.list as Row[], total: data?.total }), when: 'asked', ...options }),
+    usePagedList<Row, Data, unknown>({ fetch, read: (data) => ({ rows: data?.list as Row[], total: data?.total }), when: 'asked', ...options }),
   )
   return { list: page.result, calls, page }
 }
@@ -174,6 +176,25 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2)
     vi.advanceTimersByTime(1)
     expect(calls.map((call) => call.paging.pageNum)).toEqual([1, 1, 1])
+  })
+
+  it('asks every page of a list with the fields its restart read, retries included', async () => {
+    const filter = ref('finished')
+    const { list, calls } = listPage({ fields: () => ({ state: filter.value }) })
+    void list.restart()
+    await calls[0]!.answer(reply(rows(1, 10), 30))
+    filter.value = 'refunded'
+    void list.loadMore()
+    await calls[1]!.answer(undefined)
+    void list.loadMore()
+    await calls[2]!.answer(reply(rows(11, 10), 30))
+    void list.restart()
+    expect(calls.map((call) => [call.paging.pageNum, call.fields])).toEqual([
+      [1, { state: 'finished' }],
+      [2, { state: 'finished' }],
+      [2, { state: 'finished' }],
+      [1, { state: 'refunded' }],
+    ])
   })
 
   it('waits as long as its page says after the last change of the search text', async () => {

@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts'
 import { cashoutHandlers } from './cashout.ts'
 import { homeHandlers } from './home.ts'
 import { noticeHandlers } from './notice.ts'
+import { orderHandlers } from './orders.ts'
 import { profileHandlers } from './profile.ts'
 import { uploadHandlers } from './upload.ts'
 import { deviceHandlers } from './devices.ts'
@@ -10,4 +11,4 @@ import { advertHandlers } from './adverts.ts'
 import { incomeHandlers } from './income.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers, incomeHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers, incomeHandlers, orderHandlers)

@@ -33,6 +33,7 @@ import type {
 } from './shapes/income'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
 import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
+import type { FinishCalculateRequest, FinishOrderRequest, OrderDetailQuery, OrderListQuery, OrderPage, OrderRecord, RefundRequest } from './shapes/orders'
 
 /** Fields of a request whose shape no page has given yet. */
 export type AnyParams = Record<string, unknown>
@@ -82,8 +83,8 @@ export const ENDPOINTS = {
   editAgentInfo: endpoint('/moblieManager/operate/editAgentInfo'),
   editPlaceInfo: endpoint('/moblieManager/operate/editPlaceInfo'),
   editStaffInfo: endpoint('/moblieManager/operate/editStaffInfo'),
-  finishOrder: endpoint('/moblieManager/operate/finishOrder'),
-  finishOrderCalculate: endpoint('/moblieManager/operate/finishOrderCalculate'),
+  finishOrder: endpoint<FinishOrderRequest, null>('/moblieManager/operate/finishOrder'),
+  finishOrderCalculate: endpoint<FinishCalculateRequest, number>('/moblieManager/operate/finishOrderCalculate'),
   gainPlaceInfoCharge: endpoint('/moblieManager/operate/gainPlaceInfoCharge'),
   gainRoleStaffList: endpoint('/moblieManager/operate/gainRoleStaffList'),
   myMarketStaffList: endpoint<NoParams, MarketStaffOption[]>('/moblieManager/operate/myMarketStaffList'),
@@ -91,7 +92,7 @@ export const ENDPOINTS = {
   selectDevicePanelData: endpoint<DevicePanelQuery, DevicePanel>('/moblieManager/operate/selectDevicePanelData'),
   selectMyAgentInfoList: endpoint<NoParams, AgentOption[]>('/moblieManager/operate/selectMyAgentInfoList'),
   selectOrderPanelData: endpoint<PanelQuery, OrderPanel>('/moblieManager/operate/selectOrderPanelData'),
-  selectOrderRentPayList: endpoint('/moblieManager/operate/selectOrderRentPayList'),
+  selectOrderRentPayList: endpoint<OrderListQuery, OrderPage>('/moblieManager/operate/selectOrderRentPayList'),
   selectPlaceInfoDetail: endpoint('/moblieManager/operate/selectPlaceInfoDetail'),
   selectPlaceInfoList: endpoint('/moblieManager/operate/selectPlaceInfoList'),
   selectPlaceInfoListSub: endpoint('/moblieManager/operate/selectPlaceInfoListSub'),
@@ -132,14 +133,14 @@ export const ENDPOINTS = {
   gainOnlineDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOnlineDeviceListSub'),
   placeList: endpoint<{ agentUid: string }, PlaceOption[]>('/moblieManager/device/placeList'),
   // Under "/moblieManager/userIncome/"
-  applyRefund: endpoint('/moblieManager/userIncome/applyRefund'),
+  applyRefund: endpoint<RefundRequest, null>('/moblieManager/userIncome/applyRefund'),
   incomeHome: endpoint<NoParams, IncomeOverview>('/moblieManager/userIncome/incomeHome'),
   selectIncomeEveryDayList: endpoint<PageQuery, DailyBillPage>('/moblieManager/userIncome/selectIncomeEveryDayList'),
   selectIncomeEveryDayStatistical: endpoint<IncomePeriodQuery, DailyIncomeRecord[]>('/moblieManager/userIncome/selectIncomeEveryDayStatistical'),
   selectIncomeEveryRanking: endpoint<RankingSelection, RankingTotals>('/moblieManager/userIncome/selectIncomeEveryRanking'),
   selectIncomeEveryRankingList: endpoint<RankingQuery, RankingPage>('/moblieManager/userIncome/selectIncomeEveryRankingList'),
   selectOrderByFinishDay: endpoint<DayOrdersQuery, DayOrdersPage>('/moblieManager/userIncome/selectOrderByFinishDay'),
-  selectOrderIncomeDetailByOrderNo: endpoint('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
+  selectOrderIncomeDetailByOrderNo: endpoint<OrderDetailQuery, OrderRecord>('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
   // Under "/moblieManager/cashout/"
   cashoutData: endpoint<NoParams, WithdrawalLimits>('/moblieManager/cashout/cashoutData'),
   selectCashoutAccount: endpoint<NoParams, PayoutAccountData>('/moblieManager/cashout/selectCashoutAccount'),
@@ -156,7 +157,7 @@ export const ENDPOINTS = {
   // Under "/moblieManager/home/"
   addErrorInfo: endpoint('/moblieManager/home/addErrorInfo'),
   selectHomeData: endpoint<NoParams, HomeData>('/moblieManager/home/selectHomeData'),
-  selectOrderDetailByOrderNo: endpoint('/moblieManager/home/selectOrderDetailByOrderNo'),
+  selectOrderDetailByOrderNo: endpoint<OrderDetailQuery, OrderRecord>('/moblieManager/home/selectOrderDetailByOrderNo'),
   // Under "/moblieManager/vipManage/"
   gainVipList: endpoint('/moblieManager/vipManage/gainVipList'),
   shareVip: endpoint('/moblieManager/vipManage/shareVip'),
