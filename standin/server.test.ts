@@ -72,8 +72,8 @@ describe('handler sets', () => {
     expect(warn).toHaveBeenCalledWith('stand-in: no handler for gainDeviceList')
     expect(post(standIn, '/moblieManager/device/noSuchList')).toMatchObject({ status: 404 })
     expect(standIn.log).toEqual([
-      { path: ENDPOINTS.gainDeviceList, body: {}, lang: undefined, cookie: undefined, unhandled: true },
-      { path: '/moblieManager/device/noSuchList', body: {}, lang: undefined, cookie: undefined },
+      { path: ENDPOINTS.gainDeviceList, body: {}, lang: undefined, cookie: undefined, unhandled: true, at: expect.any(Number) },
+      { path: '/moblieManager/device/noSuchList', body: {}, lang: undefined, cookie: undefined, at: expect.any(Number) },
     ])
   })
 })

@@ -4,6 +4,9 @@ import { homeHandlers } from './home.ts'
 import { noticeHandlers } from './notice.ts'
 import { profileHandlers } from './profile.ts'
 import { uploadHandlers } from './upload.ts'
+import { deviceControlHandlers } from './deviceControl.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers,
+  deviceControlHandlers,
+)

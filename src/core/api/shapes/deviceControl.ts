@@ -26,7 +26,8 @@ export interface PowerbankSlot {
   positionUuid?: string
   /** The position number shown on the slot (the server spells the key so). */
   allPositionUuild?: string | number
-  state?: SlotState
+  /** A `SlotState`; other values come and show nothing. */
+  state?: SlotState | number
   /** 0 no fault. */
   errorState?: number
   /** 1 locked. */
