@@ -2,36 +2,37 @@
 export const LONG_PRESS_MS = 500
 
 /**
- * Pointer handlers for an element that takes a long press. A press that
- * lasted long enough swallows the click that ends it, so a long press on a
- * cell never also counts as a tap on what lies inside it.
+ * A long press on an element, and a test for the click that ends it: the
+ * controls inside call `tookClick()` first and do nothing when it says so,
+ * so a long press on a cell never also counts as a tap on what lies in it.
  */
-export function longPress(action: () => void) {
+export function useLongPress<Target>(action: (target: Target) => void) {
   let timer: ReturnType<typeof setTimeout> | undefined
   let fired = false
   const cancel = () => {
     clearTimeout(timer)
     timer = undefined
   }
-  return {
+  const handlers = (target: Target) => ({
     onPointerdown() {
       fired = false
       cancel()
       timer = setTimeout(() => {
         timer = undefined
         fired = true
-        action()
+        action(target)
       }, LONG_PRESS_MS)
     },
     onPointerup: cancel,
     onPointerleave: cancel,
     onPointercancel: cancel,
     onContextmenu: (event: Event) => event.preventDefault(),
-    onClickCapture(event: Event) {
-      if (!fired) return
-      fired = false
-      event.stopPropagation()
-      event.preventDefault()
-    },
+  })
+  /** Whether the click now arriving ends a long press; it then belongs to no control. */
+  function tookClick(): boolean {
+    const took = fired
+    fired = false
+    return took
   }
+  return { handlers, tookClick }
 }

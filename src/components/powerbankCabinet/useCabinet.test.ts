@@ -126,7 +126,7 @@ describe('the cabinet', () => {
     void cabinet.toggleLock({ ...IN_PLACE, lockState: 1 })
     void cabinet.toggleLock({ ...IN_PLACE, lockState: 1 })
     expect(lockPowerbank).toHaveBeenCalledTimes(1)
-    expect(lockPowerbank).toHaveBeenCalledWith({ powerbankId: '7', lockState: 0 }, { silent: true })
+    expect(lockPowerbank).toHaveBeenCalledWith({ powerbankId: 7, lockState: 0 }, { silent: true })
     answer(good(null))
     await flushPromises()
     expect(toastTitles()).toEqual(['none:解锁成功'])

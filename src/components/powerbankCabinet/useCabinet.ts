@@ -164,7 +164,7 @@ export function useCabinet(options: CabinetOptions) {
     busy.lock = true
     const wasLocked = slotLocked(slot)
     const { lock, unlock } = DeviceCommandCodes.lockState
-    const result = await calls.lockPowerbank({ powerbankId: textOf(slot.id), lockState: wasLocked ? unlock : lock }, { silent: true }).finally(() => (busy.lock = false))
+    const result = await calls.lockPowerbank({ powerbankId: slot.id ?? '', lockState: wasLocked ? unlock : lock }, { silent: true }).finally(() => (busy.lock = false))
     if (!result.ok) {
       // Whatever the server said; a failure without a reply has had the HTTP client's own toast.
       if (result.code !== undefined) toShowToast({ title: t(1587), icon: 'error' })
