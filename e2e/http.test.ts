@@ -21,7 +21,7 @@ describe('HTTP failures and the loading text', () => {
     const last = (await requestLog()).at(-1)!
     expect(last).toMatchObject({ path: '/moblieManager/home/selectHomeData', lang: 'zh_CN' })
     expect(last.cookie).toMatch(/JSESSIONID=\w+/)
-    const stored = await page.evaluate(() => localStorage.getItem('JSESSIONID'))
+    const stored = await page.evaluate(() => sessionStorage.getItem('JSESSIONID'))
     expect(stored).toBeTruthy()
     expect(last.cookie).not.toContain(stored!)
   })
@@ -37,6 +37,33 @@ describe('HTTP failures and the loading text', () => {
     await advance(page, 200)
     await page.waitForFunction(() => location.hash === '#/pages/login/login')
     await page.locator('.login').waitFor()
+  })
+
+  it('takes down the loading text of requests whose pages a relaunch closed', async () => {
+    const page = await openApp()
+    await signIn(page)
+    const homeData = await holdRequests(page, '/moblieManager/home/selectHomeData')
+    await top(page).locator('[data-test=home-data]').click()
+    await homeData.heldOne
+    await advance(page, 600)
+    await loading(page).waitFor()
+    // The loading text keeps taps off the page: the relaunch comes as the return to sign-in would.
+    await top(page).locator('[data-test=relaunch]').dispatchEvent('click')
+    await page.locator('.login').waitFor()
+    await advance(page, ANIMATION_MS)
+    await loading(page).waitFor({ state: 'hidden' })
+    homeData.release()
+  })
+
+  it('returns to sign-in when another tab signs in as another account', async () => {
+    const first = await openApp()
+    await signInPage(first)
+    const second = await first.context().newPage()
+    await second.goto(first.url().split('#')[0]!)
+    await signInPage(second, 'staff_cn', 'demo-pass-3')
+    await first.waitForFunction(() => location.hash === '#/pages/login/login')
+    // The other tab keeps its own session.
+    expect(await second.evaluate(() => sessionStorage.getItem('JSESSIONID'))).toBeTruthy()
   })
 
   it('shows "请求中..." only after 500 ms, and never on a quiet path', async () => {

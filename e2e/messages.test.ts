@@ -47,6 +47,16 @@ async function reachBottom(page: Page): Promise<void> {
 }
 
 describe('message centre', () => {
+  it('opens once for a double tap on the bell', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await page.locator('[data-test=bell]').dblclick()
+    await cards(page).first().waitFor()
+    expect(await sentTo(LIST)).toHaveLength(1)
+    await page.goBack()
+    await page.waitForFunction(() => location.hash === '#/pages/index/index')
+  })
+
   it('pages through all notices, then each tab replaces the list with its own', async () => {
     const page = await openApp()
     await openMessages(page)

@@ -4,7 +4,7 @@ import { openApp, requestLog, script, signIn } from './app'
 import { advance, TOAST_MS } from './clock'
 
 const lifeData = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lifeData') ?? '{}'))
-const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('JSESSIONID'))
+const storedSession = (page: Page) => page.evaluate(() => sessionStorage.getItem('JSESSIONID'))
 
 describe('account sign-in', () => {
   it.each([
@@ -84,6 +84,37 @@ describe('phone sign-in', () => {
   })
 })
 
+describe('phone sign-in refusals', () => {
+  it('refuses a phone whose accounts bring no name, and stays usable', async () => {
+    const page = await openApp()
+    await script('findLoginUserByPhone', { code: 200, msg: '', data: [{ username: '' }, { nickname: '无名' }] })
+    await page.locator('[data-test=mode]').click()
+    await page.locator('input[name=phone]').fill('13800000001')
+    await page.locator('input[name=code]').fill('123456')
+    await page.locator('.login__submit').click()
+    await page.locator('.van-toast', { hasText: '操作失败' }).waitFor()
+    await advance(page, TOAST_MS)
+    expect(new URL(page.url()).hash).toBe('#/pages/login/login')
+    await page.locator('.login__submit').click()
+    await page.waitForFunction(() => location.hash === '#/others/loginSelect/loginSelect')
+  })
+
+  it('takes the code button away while a language toast shows, and brings it back fresh', async () => {
+    const page = await openApp()
+    await page.locator('[data-test=mode]').click()
+    await page.locator('input[name=phone]').fill('13800000001')
+    await page.locator('[data-test=get-code]').click()
+    await page.locator('[data-test=get-code]', { hasText: '60秒重新获取' }).waitFor()
+    await advance(page, TOAST_MS)
+    await page.locator('[data-test=lang-chip]').click()
+    await page.locator('.van-dialog .van-cell', { hasText: '繁体中文' }).click()
+    await page.locator('.van-dialog__confirm').click()
+    expect(await page.locator('[data-test=get-code]').count()).toBe(0)
+    await advance(page, TOAST_MS)
+    await page.locator('[data-test=get-code]', { hasText: '獲取驗證碼' }).waitFor()
+  })
+})
+
 describe('language and log-out', () => {
   it('keeps a language chosen on the sign-in page and in the personal centre across restarts', async () => {
     const page = await openApp()
@@ -103,6 +134,8 @@ describe('language and log-out', () => {
     await page.locator('.van-dialog__confirm').click()
     await page.locator('[data-test=lang-row]', { hasText: '繁體中文' }).waitFor()
     expect(await page.locator('.w-tabbar button').first().textContent()).toBe('首頁')
+    // The title of the page shown follows at once, not when the page is shown again.
+    expect(await page.title()).toBe('個人中心')
     expect(await lifeData(page)).toMatchObject({ vuex_lang: 'zh_HK' })
     await page.reload()
     await page.locator('[data-test=lang-chip]', { hasText: '繁體中文' }).waitFor()
@@ -116,6 +149,8 @@ describe('language and log-out', () => {
     await page.locator('.van-dialog__confirm').click()
     await page.locator('.van-toast', { hasText: '退出成功' }).waitFor()
     expect(await storedSession(page)).toBeNull()
+    // The server's session ends too: a browser cannot take its cookie away itself.
+    expect((await requestLog()).at(-1)).toMatchObject({ path: '/logout', cookie: expect.stringMatching(/JSESSIONID=/) })
     await advance(page, 2000)
     await page.waitForFunction(() => location.hash === '#/pages/login/login')
     expect(await page.locator('input[name=username]').inputValue()).toBe('agent_cn')

@@ -61,7 +61,8 @@ export function addMessages(texts: Record<LocaleName, Catalog>): void {
 }
 
 function shown(value: unknown): string {
-  if (value === undefined || value === null) return ''
+  // Server data may put a record where a value belongs: it shows as nothing, never as "[object Object]".
+  if (value === undefined || value === null || typeof value === 'object' || typeof value === 'function') return ''
   // String() writes very large and very small numbers with an exponent.
   if (typeof value === 'number' && String(value).includes('e')) {
     return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })

@@ -176,6 +176,18 @@ describe('usePagedList', () => {
     expect(calls.map((call) => call.paging.pageNum)).toEqual([1, 1, 1])
   })
 
+  it('waits as long as its page says after the last change of the search text', async () => {
+    vi.useFakeTimers()
+    const search = ref('')
+    const { calls } = listPage({ search, searchDelayMs: 1000 })
+    search.value = 'a'
+    await nextTick()
+    vi.advanceTimersByTime(999)
+    expect(calls).toHaveLength(0)
+    vi.advanceTimersByTime(1)
+    expect(calls).toHaveLength(1)
+  })
+
   it('lets a restart cover a search that is still waiting, and forgets it when the page goes', async () => {
     vi.useFakeTimers()
     const search = ref('')
@@ -191,6 +203,27 @@ describe('usePagedList', () => {
     page.wrapper.unmount()
     vi.advanceTimersByTime(SEARCH_DELAY_MS)
     expect(calls).toHaveLength(1)
+  })
+
+  it('tells each page taken with every row held, and never a stale or failed one', async () => {
+    const taken = vi.fn()
+    const { list, calls } = listPage({ taken })
+    void list.restart()
+    await calls[0]!.answer(reply(rows(1, 10), 30))
+    void list.loadMore()
+    await calls[1]!.answer({ code: 500, msg: '' })
+    void list.loadMore()
+    await calls[2]!.answer(reply(rows(11, 10), 30))
+    void list.loadMore()
+    const stale = calls.at(-1)!
+    void list.restart()
+    await stale.answer(reply(rows(21, 10), 30))
+    await calls.at(-1)!.answer(reply(rows(1, 2), 2))
+    expect(taken.mock.calls.map(([page]) => [page.rows.length, page.added[0].id, page.paging.pageNum, page.data.total])).toEqual([
+      [10, 1, 1, 30],
+      [20, 11, 2, 30],
+      [2, 1, 1, 2],
+    ])
   })
 
   it('follows its page: the first load when it opens, the next page at its bottom, a restart at a pull', async () => {

@@ -41,14 +41,32 @@ export interface PagedListOptions<Row, Data = unknown> {
   pageSize?: number
   /** Filters, tabs and sorts: any change restarts the list at once. */
   params?: WatchSource<unknown>
-  /** A search text: each change restarts the list once it has rested for `SEARCH_DELAY_MS`. */
+  /** A search text: each change restarts the list once it has rested for `searchDelayMs`. */
   search?: WatchSource<unknown>
+  /** How long a search text rests before the list restarts; `SEARCH_DELAY_MS` unless a list page says otherwise. */
+  searchDelayMs?: number
   /** The first load: when the page opens (default), each time it is shown, or only when asked. */
   when?: 'load' | 'show' | 'asked'
   /** A pull-down restarts the list. */
   pullDown?: boolean
   /** Reaching the bottom of the page loads the next page (default); off for lists that scroll in a box of their own. */
   reachBottom?: boolean
+  /**
+   * Told after each page is taken into the list, with every row now held:
+   * for what a reply carries beside its rows (a summary) and for checks over
+   * the whole list. Stale and failed pages are never told.
+   */
+  taken?: (page: TakenPage<Row, Data>) => void
+}
+
+export interface TakenPage<Row, Data> {
+  /** Every row held, this page's included. */
+  rows: Row[]
+  /** This page's rows. */
+  added: Row[]
+  paging: Paging
+  data: Data | null | undefined
+  reply: Reply<Data>
 }
 
 export interface PagedList<Row> {
@@ -101,11 +119,12 @@ export function usePagedList<Row extends object, Data = unknown>(options: PagedL
     const asked = restarting ? 1 : pageNum.value + 1
     const mine = generation
     state.value = 'loading'
-    const result = await options.fetch({ pageNum: asked, pageSize })
+    const paging = { pageNum: asked, pageSize }
+    const result = await options.fetch(paging)
     if (mine !== generation) return
     const page = result.ok ? options.read(result.data, result.reply) : undefined
     const received = page && recordsOf<Row>(page.rows)
-    if (!page || !received) {
+    if (!result.ok || !page || !received) {
       state.value = 'error'
       return
     }
@@ -115,9 +134,10 @@ export function usePagedList<Row extends object, Data = unknown>(options: PagedL
     total.value = count(page.total)
     const more = page.more ?? rows.value.length < total.value
     state.value = rows.value.length === 0 ? 'empty' : more ? 'loaded' : 'done'
+    options.taken?.({ rows: rows.value, added: received, paging, data: result.data, reply: result.reply })
   }
 
-  const searchChanged = debounce(() => void restart(), SEARCH_DELAY_MS)
+  const searchChanged = debounce(() => void restart(), options.searchDelayMs ?? SEARCH_DELAY_MS)
 
   function restart(): Promise<void> {
     searchChanged.cancel()

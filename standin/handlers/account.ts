@@ -4,7 +4,7 @@ import { fail, ok } from '../reply.ts'
 import { moduleState } from '../state.ts'
 import { SMS_CODE, type Account } from '../world/index.ts'
 
-const userOf = (account: Account) => ({ ...account.user, permissions: account.permissions })
+const userOf = (account: Account) => ({ ...account.user, username: account.username, permissions: account.permissions })
 
 /** Sign tokens handed out with the accounts of a phone, by token. */
 const signs = moduleState(() => new Map<string, Account>())

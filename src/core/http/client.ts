@@ -74,7 +74,8 @@ export function createHttp(setup: HttpSetup) {
     config.headers = headers
     if (!quiet) meta.done = loading.start()
     return config
-  })
+    // Run at the call itself, so that a call made just before the session ends (the log-out) still goes out with it.
+  }, undefined, { synchronous: true })
 
   function settle(config: AxiosRequestConfig | undefined, outcome: Omit<Outcome, 'path'>, headers?: HeaderBag): unknown {
     const meta = config?.meta ?? { path: '', params: {}, generation: -1 }

@@ -1,4 +1,5 @@
 import { platform } from '../platform'
+import { webStorage } from '../platform/storage'
 import { nativeHttpAdapter } from '../platform/nativeHttp'
 import { headerSession, jarSession, type Session } from './session'
 
@@ -6,6 +7,10 @@ export { createHttp, type HttpSetup, type Invoke } from './client'
 export type { ReplyEnvelope } from './decide'
 export { SESSION_KEY, type Session } from './session'
 
-/** The phone's native layer carries the cookie as a header; a browser keeps it in its own jar. */
-export const session: Session = platform.native ? headerSession(platform.storage) : jarSession(platform.storage)
+/**
+ * The phone's native layer carries the cookie as a header; a browser keeps it
+ * in its own jar, and each tab keeps its own marker, so that one tab's return
+ * to the sign-in page does not end another tab's session.
+ */
+export const session: Session = platform.native ? headerSession(platform.storage) : jarSession(webStorage('sessionStorage'))
 export const transport = platform.native ? nativeHttpAdapter : undefined

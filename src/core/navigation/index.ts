@@ -74,5 +74,6 @@ watch(locale, () => {
   setTabBarText(0, t(1027))
 })
 
-// No page of the app leads to a fixture page: the browser tests open them through the navigator.
-if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') Object.assign(window, { __navigator: navigator })
+// No page of the app leads to a fixture page: the browser tests open them through the navigator,
+// and in development any page can be opened from the console the same way.
+if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && typeof window !== 'undefined') Object.assign(window, { __navigator: navigator })

@@ -7,27 +7,29 @@ export interface KeyValueStorage {
 
 /**
  * The browser's and the phone's form: the web view's localStorage, which is
- * synchronous. A storage that refuses (private mode, quota) behaves as empty.
+ * synchronous, or the tab's own sessionStorage. A storage that refuses
+ * (private mode, quota) behaves as empty.
  */
-export function webStorage(): KeyValueStorage {
+export function webStorage(area: 'localStorage' | 'sessionStorage' = 'localStorage'): KeyValueStorage {
+  const store = (): Storage | undefined => globalThis[area]
   return {
     get(key) {
       try {
-        return globalThis.localStorage?.getItem(key) ?? null
+        return store()?.getItem(key) ?? null
       } catch {
         return null
       }
     },
     set(key, value) {
       try {
-        globalThis.localStorage?.setItem(key, value)
+        store()?.setItem(key, value)
       } catch {
         // A full or blocked storage loses the value; the app keeps running.
       }
     },
     remove(key) {
       try {
-        globalThis.localStorage?.removeItem(key)
+        store()?.removeItem(key)
       } catch {
         // As above.
       }

@@ -1,6 +1,7 @@
-/** A phone with its fourth to seventh characters hidden; "---" when there is none. */
+import { textOf } from '../../core/helpers/read'
+
+/** A phone with its fourth to seventh characters hidden; "---" when there is none, or it is no text. */
 export function maskPhone(phone: unknown): string {
-  if (phone === undefined || phone === null || phone === '') return '---'
-  const text = String(phone)
-  return `${text.slice(0, 3)}****${text.slice(7)}`
+  const text = textOf(phone)
+  return text ? `${text.slice(0, 3)}****${text.slice(7)}` : '---'
 }
