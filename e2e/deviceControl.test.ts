@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, openApp, openFixture, requestLog, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
-import { advance, ANIMATION_MS } from './clock'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
 const CABINET = 'DC10000101'
 const MANAGE = '/moblieManager/deviceManage/powerbankManage'
@@ -100,7 +100,7 @@ describe('power-bank cabinet control', () => {
 })
 
 describe('fault report', () => {
-  it('reports a breathalyser fault with the pictures that uploaded, then goes back', async () => {
+  it('keeps a refused fault report, then reports it with the pictures that uploaded and goes back', async () => {
     const page = await openApp()
     await signIn(page)
     await openFixture(page, '/works/holdWine/holdWine?deviceUuid=DC10000102')
@@ -113,13 +113,20 @@ describe('fault report', () => {
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
     await page.locator('.w-page:visible input[type=file]').setInputFiles(['a', 'b', 'c'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: png })))
     await shown(page, 'pictures').locator('.van-uploader__preview').nth(2).waitFor()
+    // A refusal keeps the report on the page, as typed and picked.
+    await script('addErrorInfo', { code: 500, msg: '服务繁忙' })
+    await shown(page, 'submit').click()
+    await toastSays(page, '故障上报失败')
+    await advance(page, TOAST_MS)
+    await atRoute(page, '/works/feedback/feedback')
+    expect(await shown(page, 'description').locator('textarea').inputValue()).toBe('屏幕不亮')
     await script('uploadFile', { code: 500, msg: '上传失败' })
     await shown(page, 'submit').click()
     await toastSays(page, '故障上报成功')
-    const [report] = await sentTo('/moblieManager/home/addErrorInfo')
+    const [, report] = await sentTo('/moblieManager/home/addErrorInfo')
     expect(report).toMatchObject({ deviceUuid: 'DC10000102', errorType: '2', errorDescription: '屏幕不亮' })
     expect(String(report!.relationImage).split(';')).toHaveLength(2)
-    expect((await sentTo('/moblieManager/home/uploadFile')).length).toBe(3)
+    expect((await sentTo('/moblieManager/home/uploadFile')).length).toBe(6)
     await advance(page, 2000)
     await atRoute(page, '/works/holdWine/holdWine')
   })
