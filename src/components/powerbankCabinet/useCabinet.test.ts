@@ -92,6 +92,18 @@ describe('an eject', () => {
     expect(calls.leaseIssueCustom).toHaveBeenCalledTimes(1)
   })
 
+  it('stops at a refused reload with the slot kept, and the next good reload takes the eject up again', async () => {
+    const { cabinet, loads } = cabinetPage([refused, good(cabinetOf({ ...IN_PLACE, state: 1 }))])
+    cabinet.tapEject(IN_PLACE)
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(loads).toHaveLength(1)
+    expect(hideLoading).toHaveBeenCalledWith(7)
+    expect(cabinet.eject.slot).toMatchObject({ id: 7 })
+    await cabinet.load({ announce: true })
+    expect(cabinet.eject).toMatchObject({ slot: undefined, showTips: true })
+    expect(toastTitles()).toEqual(['success:操作成功'])
+  })
+
   it('takes the loading text down when the page closes, and a long press on a locked slot sends nothing', async () => {
     const { cabinet, calls, page } = cabinetPage([good(cabinetOf(IN_PLACE))])
     cabinet.longPressEject({ ...IN_PLACE, lockState: 1 })
