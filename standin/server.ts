@@ -3,6 +3,7 @@ import { SESSION_FREE_PATHS } from '../src/core/http/paths.ts'
 import { isStandInName, nameOfPath, STANDIN_ENDPOINTS } from './endpoints.ts'
 import type { HandlerSet } from './handler.ts'
 import { allHandlers } from './handlers/index.ts'
+import { controlDevice } from './handlers/deviceControl.ts'
 import { fail, type Envelope, type FileReply } from './reply.ts'
 import { moduleStates, type ModuleState } from './state.ts'
 import { seedWorld, type Account, type World } from './world/index.ts'
@@ -43,6 +44,8 @@ export interface LogEntry {
   cookie: string | undefined
   /** The path is one of the API table that no handler answers yet. */
   unhandled?: true
+  /** When the request came, in the server's milliseconds. */
+  at: number
 }
 
 export interface StandInOptions {
@@ -106,6 +109,8 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
         scripts.set(path, [...(scripts.get(path) ?? []), ...replies])
         return { status: 200, body: { ok: true } }
       }
+      case '/__standin/device':
+        return { status: 200, body: controlDevice(world, stateOf, body) }
       case '/__standin/reset':
         world = seedWorld()
         stateOf = moduleStates()
@@ -120,7 +125,7 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
 
   function handle(request: StandInRequest): StandInReply {
     if (request.path.startsWith('/__standin/')) return control(request)
-    const entry: LogEntry = { path: request.path, body: request.body, lang: request.headers.lang, cookie: request.headers.cookie }
+    const entry: LogEntry = { path: request.path, body: request.body, lang: request.headers.lang, cookie: request.headers.cookie, at: Date.now() }
     log.push(entry)
     const scripted = scripts.get(request.path)?.shift()
     if (scripted) return scriptedReply(scripted)
