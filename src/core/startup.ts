@@ -60,7 +60,6 @@ export async function startApp(selector = '#app'): Promise<void> {
   )
 
   app.mount(selector)
-  void loadCatalog(locale.value === 'zh_HK' ? 'zh_CN' : 'zh_HK').catch(() => {})
   // Every start begins at the sign-in page, whatever the address asked for.
   void navigator.relaunch(LOGIN_PATH)
 }

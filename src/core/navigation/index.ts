@@ -1,5 +1,6 @@
 import { watch } from 'vue'
-import { locale, t } from '../i18n'
+import { loadCatalog, locale, t } from '../i18n'
+import { afterPaintWhenIdle } from '../shell/idle'
 import { errorToast } from '../feedback'
 import { createNavigator, type Navigator } from './navigator'
 import { setTabBarText } from './tabTexts'
@@ -46,6 +47,12 @@ async function resolve(path: string) {
   return pages[path]
 }
 
+function fetchAhead() {
+  void loadGroup('works').catch(() => {})
+  void loadGroup('others').catch(() => {})
+  void loadCatalog(locale.value === 'zh_HK' ? 'zh_CN' : 'zh_HK').catch(() => {})
+}
+
 /** A page's title: the second text when its query names the mode, else the first. */
 export function titleOf(route: RouteEntry, query: Query): string {
   const alt = route.alt && query[route.alt.when] ? route.alt.titleKey : undefined
@@ -59,11 +66,9 @@ export const navigator: Navigator = createNavigator({
   history: typeof window === 'undefined' ? undefined : browserHistory(),
   onShown: (entry) => {
     if (typeof document !== 'undefined') document.title = entry.title
-    // While the sign-in page shows, the pages that follow it are fetched in advance.
-    if (entry.route.path === LOGIN_PATH) {
-      void loadGroup('works').catch(() => {})
-      void loadGroup('others').catch(() => {})
-    }
+    // While the sign-in page shows, the pages that follow it and the other language's catalog are
+    // fetched in advance: once it has painted, so that on a slow link they do not hold it back.
+    if (entry.route.path === LOGIN_PATH) afterPaintWhenIdle(fetchAhead)
   },
 })
 
