@@ -9,7 +9,8 @@ import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
 import { errorToast, hideLoading, isShown, showLoading } from './feedback'
-import { LOGIN_PATH, navigator } from './navigation'
+import { bundlePage, LOGIN_PATH, navigator } from './navigation'
+import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
 import { watchOtherTabs } from './shell/launch'
 import '../static/css/index.css'
@@ -59,6 +60,8 @@ export async function startApp(selector = '#app'): Promise<void> {
     () => void navigator.relaunch(LOGIN_PATH),
   )
 
+  // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
+  bundlePage(LOGIN_PATH, signInPage)
   app.mount(selector)
   // Every start begins at the sign-in page, whatever the address asked for.
   void navigator.relaunch(LOGIN_PATH)

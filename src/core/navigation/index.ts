@@ -1,4 +1,4 @@
-import { watch } from 'vue'
+import { watch, type Component } from 'vue'
 import { loadCatalog, locale, t } from '../i18n'
 import { afterPaintWhenIdle } from '../shell/idle'
 import { errorToast } from '../feedback'
@@ -25,6 +25,14 @@ const groups: Record<string, () => Promise<{ default: PageMap }>> = {
 
 const loaded = new Map<string, Promise<PageMap>>()
 
+// Pages that came with the entry bundle, so that the first one shows without waiting for its group.
+const bundled = new Map<string, Component>()
+
+/** Makes a page of the entry bundle open without its group being fetched. */
+export function bundlePage(path: string, page: Component): void {
+  bundled.set(path, page)
+}
+
 /** Fetches one group of pages (once); a group that fails to load is asked again next time. */
 export function loadGroup(name: string): Promise<PageMap> {
   const loader = groups[name]
@@ -39,6 +47,8 @@ export function loadGroup(name: string): Promise<PageMap> {
 }
 
 async function resolve(path: string) {
+  const page = bundled.get(path)
+  if (page) return page
   // A group that did not arrive (no network, a page in its place) is asked again at the next tap.
   const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => {
     errorToast(t(1061))
@@ -48,6 +58,7 @@ async function resolve(path: string) {
 }
 
 function fetchAhead() {
+  void loadGroup('pages').catch(() => {})
   void loadGroup('works').catch(() => {})
   void loadGroup('others').catch(() => {})
   void loadCatalog(locale.value === 'zh_HK' ? 'zh_CN' : 'zh_HK').catch(() => {})
@@ -66,8 +77,9 @@ export const navigator: Navigator = createNavigator({
   history: typeof window === 'undefined' ? undefined : browserHistory(),
   onShown: (entry) => {
     if (typeof document !== 'undefined') document.title = entry.title
-    // While the sign-in page shows, the pages that follow it and the other language's catalog are
-    // fetched in advance: once it has painted, so that on a slow link they do not hold it back.
+    // While the sign-in page shows, the pages that follow it (the tabs among them) and the other
+    // language's catalog are fetched in advance: once it has painted, so that on a slow link they
+    // do not hold it back.
     if (entry.route.path === LOGIN_PATH) afterPaintWhenIdle(fetchAhead)
   },
 })
