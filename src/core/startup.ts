@@ -13,6 +13,7 @@ import { bundlePage, LOGIN_PATH, navigator } from './navigation'
 import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
 import { watchOtherTabs } from './shell/launch'
+import { afterPaintWhenIdle } from './shell/idle'
 import '../static/css/index.css'
 
 /**
@@ -63,6 +64,7 @@ export async function startApp(selector = '#app'): Promise<void> {
   // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
   bundlePage(LOGIN_PATH, signInPage)
   app.mount(selector)
-  // Every start begins at the sign-in page, whatever the address asked for.
-  void navigator.relaunch(LOGIN_PATH)
+  // Every start begins at the sign-in page, whatever the address asked for. The HTTP library
+  // follows once that page has painted, before the user can have filled in a field.
+  void navigator.relaunch(LOGIN_PATH).then(() => afterPaintWhenIdle(() => void http.prepare().catch(() => {})))
 }
