@@ -4,7 +4,7 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
-import { loadCatalog, locale, setLocale, t, toLocaleName } from './i18n'
+import { locale, setLocale, t } from './i18n'
 import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
@@ -22,10 +22,8 @@ import '../static/css/index.css'
  * are ready; then the root is mounted and the entry page opened.
  */
 export async function startApp(selector = '#app'): Promise<void> {
-  // The sign-in page restores the chosen language: its catalog must be at hand, and the
-  // loading text, taken once below, is in that language.
+  // The sign-in page restores the chosen language; the loading text, taken once below, is in it.
   const saved = readLifeData().vuex_lang
-  await loadCatalog(toLocaleName(saved || locale.value)).catch(() => {})
   if (saved) setLocale(saved)
   const app = createApp(App)
   app.use(createPinia())

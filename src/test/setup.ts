@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { fakePlatform, installPlatform } from '../core/platform'
 import { loadCatalog } from '../core/i18n'
 
-beforeAll(() => loadCatalog('zh_HK'))
+beforeAll(() => Promise.all([loadCatalog('zh_CN'), loadCatalog('zh_HK')]))
 
 beforeEach(() => {
   installPlatform(fakePlatform())

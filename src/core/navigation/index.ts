@@ -1,5 +1,5 @@
 import { watch, type Component } from 'vue'
-import { loadCatalog, locale, t } from '../i18n'
+import { fetchCatalogsAhead, loadCatalog, locale, t } from '../i18n'
 import { afterPaintWhenIdle } from '../shell/idle'
 import { errorToast } from '../feedback'
 import { createNavigator, type Navigator } from './navigator'
@@ -49,11 +49,14 @@ export function loadGroup(name: string): Promise<PageMap> {
 async function resolve(path: string) {
   const page = bundled.get(path)
   if (page) return page
-  // A group that did not arrive (no network, a page in its place) is asked again at the next tap.
-  const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => {
-    errorToast(t(1061))
-    return {} as PageMap
-  })
+  // A group or catalog that did not arrive (no network, a page in its place) is asked again at the next tap.
+  const pages = await Promise.all([loadGroup(path.split('/')[1] ?? ''), loadCatalog(locale.value)]).then(
+    ([pages]) => pages,
+    () => {
+      errorToast(t(1061))
+      return {} as PageMap
+    },
+  )
   return pages[path]
 }
 
@@ -61,7 +64,7 @@ function fetchAhead() {
   void loadGroup('pages').catch(() => {})
   void loadGroup('works').catch(() => {})
   void loadGroup('others').catch(() => {})
-  void loadCatalog(locale.value === 'zh_HK' ? 'zh_CN' : 'zh_HK').catch(() => {})
+  fetchCatalogsAhead()
 }
 
 /** A page's title: the second text when its query names the mode, else the first. */
