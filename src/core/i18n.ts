@@ -49,6 +49,9 @@ const current = ref<LocaleName>('zh_CN')
 /** The current locale, read-only; every text shown through `t` follows it. */
 export const locale = computed(() => current.value)
 
+/** Changes with the locale and whenever texts arrive: what holds a text taken once follows it. */
+export const textsShown = computed(() => [current.value, catalogs.value] as const)
+
 /** Any name but "zh_HK" is simplified Chinese. */
 export function toLocaleName(name: unknown): LocaleName {
   return name === 'zh_HK' ? 'zh_HK' : 'zh_CN'

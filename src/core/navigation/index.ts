@@ -1,5 +1,5 @@
 import { watch, type Component } from 'vue'
-import { fetchCatalogsAhead, loadCatalog, locale, t } from '../i18n'
+import { fetchCatalogsAhead, loadCatalog, locale, t, textsShown } from '../i18n'
 import { afterPaintWhenIdle } from '../shell/idle'
 import { errorToast } from '../feedback'
 import { createNavigator, type Navigator } from './navigator'
@@ -87,8 +87,9 @@ export const navigator: Navigator = createNavigator({
   },
 })
 
-// A language switch shows at once in every title and in the first tab's text.
-watch(locale, () => {
+// A language switch shows at once in every title and in the first tab's text, and again when
+// its whole catalog arrives.
+watch(textsShown, () => {
   for (const entry of navigator.pages) entry.title = titleOf(entry.route, entry.query)
   if (typeof document !== 'undefined' && navigator.top) document.title = navigator.top.title
   setTabBarText(0, t(1027))
