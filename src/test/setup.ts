@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { fakePlatform, installPlatform } from '../core/platform'
+import { installPlatform } from '../core/platform'
+import { fakePlatform } from '../core/platform/fake'
 import { loadCatalog } from '../core/i18n'
 
 beforeAll(() => Promise.all([loadCatalog('zh_CN'), loadCatalog('zh_HK')]))
