@@ -15,6 +15,8 @@ async function freshApp() {
   const i18n = await import('../../core/i18n')
   const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../../core/navigation')
   const page = (await import('./login.vue')).default
+  // The page's region picker loads apart: here it is at hand, as fetching ahead would have it.
+  await import('../../components/optionPicker/optionPicker.vue')
   const openSignIn = () => {
     const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, mounted: () => {}, hooks: new Map() }) as PageEntry
     const wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
