@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakePlatform } from '../platform'
+import { fakePlatform } from '../platform/fake'
 import { fakeUpdate } from '../platform/update'
 import { launch } from './launch'
 
