@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { LOGIN_PATH, ROUTES, type RouteEntry } from '../../src/core/navigation/routes'
+import { advance, ANIMATION_MS, TOAST_MS } from '../clock'
 
 /**
  * The page files of the build, found as the page groups find theirs (each
@@ -15,12 +16,35 @@ export async function signIn(page: Page): Promise<void> {
   await page.locator('.login__submit').click()
 }
 
+/** A control of the page on top, by its `data-test` name. */
+const shown = (page: Page, name: string) => page.locator(`.w-page:visible [data-test=${name}]`)
+
+/** Taps a control; one that a toast's mask holds off counts as the page's finding, not the sweep's failure. */
+async function tap(page: Page, name: string): Promise<void> {
+  await shown(page, name).click({ timeout: 2000 })
+  await advance(page, ANIMATION_MS)
+}
+
+/** Asks for a code for `phone` on a verification page and sends the stand-in's code, whatever became of the ask. */
+const codeCheck = (phone: string) => async (page: Page, settle: () => Promise<void>) => {
+  await shown(page, 'phone').locator('input').fill(phone)
+  await tap(page, 'get-code')
+  await settle()
+  await advance(page, TOAST_MS)
+  await shown(page, 'code').locator('input').fill('123456')
+  await tap(page, 'next')
+}
+
 /** How the sweep opens one route, where it takes more than a signed-in push of the bare path. */
 export interface RouteExample {
   /** The query its callers pass. */
   query?: Record<string, string>
-  /** What the user does once it shows, for a page that calls nothing by itself. */
-  act?: (page: Page) => Promise<void>
+  /**
+   * What the user does once it shows, for a page that calls nothing by
+   * itself; `settle` lets the replies end. Nothing that changes what other
+   * phones sign in with (a password, the account's phone).
+   */
+  act?: (page: Page, settle: () => Promise<void>) => Promise<void>
   /** The "lifeData" keys the page itself writes. */
   writes?: readonly string[]
 }
@@ -31,6 +55,15 @@ export const EXAMPLES: Readonly<Record<string, RouteExample>> = {
     writes: ['vuex_user', 'vuex_username', 'vuex_lang'],
   },
   '/others/set/set': { query: { givePercentage: '30' } },
+  '/others/forgetPwordCode/forgetPwordCode': { act: codeCheck('13800000001') },
+  '/others/changePwordCode/changePwordCode': { act: codeCheck('13800000001') },
+  '/others/changePhoneCode/changePhoneCode': { act: codeCheck('13800000001') },
+  '/others/changeName/changeName': {
+    act: async (page) => {
+      await shown(page, 'name').locator('input').fill('华东运营')
+      await tap(page, 'submit')
+    },
+  },
   '/others/messageDetail/messageDetail': { query: { noticeDetailId: 'N01' } },
   '/others/resetPword/resetPword': { query: { accountList: JSON.stringify([{ account: 'agent_cn' }, { account: 'agent_cn2' }]) } },
 }

@@ -224,12 +224,15 @@ export async function visit(phone: Phone, plan: VisitPlan, faults: string[] = []
       faults.push(`open: ${route.path} did not show, ${await hashPath(page)} did`)
     } else {
       if (example.act) {
-        await example.act(page)
-        await settle(page, () => state.open)
+        const settled = () => settle(page, () => state.open)
+        await example.act(page, settled)
+        await settled()
       }
       await advance(page, TOAST_MS)
       await settle(page, () => state.open)
       faults.push(...(await shownFaults(page)))
+      // SWEEP_SHOTS=<folder> keeps what each visit left on the screen, to look at.
+      if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${plan.key.replace(/[^\w-]+/g, '_')}.png` })
       faults.push(...storedFaults(before, await lifeData(page), example.writes ?? []))
       // What the page below asks for on the way back is no reply of this route's.
       await useKey(state, plan.baseUrl, `${plan.key}~leave`)
@@ -239,7 +242,7 @@ export async function visit(phone: Phone, plan: VisitPlan, faults: string[] = []
       back = !stuck && (await hashPath(page)) === from
     }
   } catch (error) {
-    faults.push(`sweep: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
+    faults.push(`${error instanceof Error && error.name === 'TimeoutError' ? 'stuck' : 'sweep'}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
   } finally {
     state.route = undefined
     state.replies = undefined
