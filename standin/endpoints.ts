@@ -22,11 +22,14 @@ type ShapesOf<Name extends StandInName> = (typeof STANDIN_ENDPOINTS)[Name] exten
 /** The reply `data` an endpoint promises; `unknown` where the table gives no shape yet. */
 export type ReplyData<Name extends StandInName> = ShapesOf<Name>[1]
 
+// Every field name of a request, across the forms of an endpoint that takes more than one.
+type FieldsOf<Params> = Params extends unknown ? keyof Params : never
+
 /**
  * A request body as the wire brings it: the endpoint's field names, each of
  * any type or missing, since nothing but the app's good manners shapes it.
  */
-export type WireBody<Name extends StandInName> = { [Field in keyof ShapesOf<Name>[0]]?: unknown }
+export type WireBody<Name extends StandInName> = { [Field in FieldsOf<ShapesOf<Name>[0]>]?: unknown }
 
 /** The endpoints whose paths are the app's session-free paths; every other one needs a session. */
 export const OPEN_NAMES = ['login', 'phoneCodeSend', 'findLoginUserByPhone', 'phoneCodeCheck', 'loginUpdateUser', 'selUserLogin'] as const satisfies readonly StandInName[]

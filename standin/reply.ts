@@ -5,6 +5,8 @@ export interface Envelope<Data> {
   data: Data | null
   /** A few lists send their total beside `data`, as the real server does. */
   count?: number
+  /** Held back this long before it goes out, never sent; to see what the app does while it waits. */
+  delayMs?: number
 }
 
 /** A reply that is a file, not an envelope. */

@@ -177,9 +177,11 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
       },
     })
     if ('file' in reply) return { status: 200, headers: { 'content-type': reply.file.contentType }, body: reply.file.body }
+    const { delayMs, ...envelope } = reply
     return {
       status: 200,
-      body: reply,
+      body: envelope,
+      delayMs,
       headers: newSession ? { 'set-cookie': `JSESSIONID=${newSession}; Path=/; HttpOnly; SameSite=Lax` } : {},
     }
   }

@@ -2,25 +2,11 @@ import { defineStore } from 'pinia'
 import { config, type LocaleName } from './config'
 import { platform } from './platform'
 import type { PermissionSet } from './permissions'
+import type { AccountCandidate, UserRecord } from './api/shapes/account'
 
 export { PERMISSION_FLAGS, type PermissionFlag, type PermissionSet } from './permissions'
 
-/** The sign-in reply's `data`; fields the app does not read are kept as they came. */
-export interface UserRecord {
-  area?: string | number
-  roleId?: string | number
-  uid?: string | number
-  nickname?: string
-  permissions?: PermissionSet
-  [field: string]: unknown
-}
-
-export interface AccountCandidate {
-  username: string
-  sign: string
-  nickname: string
-  rolename: string
-}
+export type { AccountCandidate, UserRecord }
 
 export type PlainRecord = Record<string, unknown>
 

@@ -176,6 +176,18 @@ describe('usePagedList', () => {
     expect(calls.map((call) => call.paging.pageNum)).toEqual([1, 1, 1])
   })
 
+  it('waits as long as its page says after the last change of the search text', async () => {
+    vi.useFakeTimers()
+    const search = ref('')
+    const { calls } = listPage({ search, searchDelayMs: 1000 })
+    search.value = 'a'
+    await nextTick()
+    vi.advanceTimersByTime(999)
+    expect(calls).toHaveLength(0)
+    vi.advanceTimersByTime(1)
+    expect(calls).toHaveLength(1)
+  })
+
   it('lets a restart cover a search that is still waiting, and forgets it when the page goes', async () => {
     vi.useFakeTimers()
     const search = ref('')

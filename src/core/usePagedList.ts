@@ -41,8 +41,10 @@ export interface PagedListOptions<Row, Data = unknown> {
   pageSize?: number
   /** Filters, tabs and sorts: any change restarts the list at once. */
   params?: WatchSource<unknown>
-  /** A search text: each change restarts the list once it has rested for `SEARCH_DELAY_MS`. */
+  /** A search text: each change restarts the list once it has rested for `searchDelayMs`. */
   search?: WatchSource<unknown>
+  /** How long a search text rests before the list restarts; `SEARCH_DELAY_MS` unless a list page says otherwise. */
+  searchDelayMs?: number
   /** The first load: when the page opens (default), each time it is shown, or only when asked. */
   when?: 'load' | 'show' | 'asked'
   /** A pull-down restarts the list. */
@@ -117,7 +119,7 @@ export function usePagedList<Row extends object, Data = unknown>(options: PagedL
     state.value = rows.value.length === 0 ? 'empty' : more ? 'loaded' : 'done'
   }
 
-  const searchChanged = debounce(() => void restart(), SEARCH_DELAY_MS)
+  const searchChanged = debounce(() => void restart(), options.searchDelayMs ?? SEARCH_DELAY_MS)
 
   function restart(): Promise<void> {
     searchChanged.cancel()

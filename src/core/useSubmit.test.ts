@@ -8,12 +8,12 @@ import { markRefresh, onRefreshFlag } from './useRefreshFlag'
 import { useStore } from './store'
 import { inPage } from '../test/pageHarness'
 
-function submitter(options: { check?: () => boolean; form?: FormInstance } = {}) {
+function submitter(options: { precheck?: () => boolean; check?: () => boolean; form?: FormInstance } = {}) {
   const replies: ((body: unknown) => void)[] = []
   const send = vi.fn(() => new Promise<CallResult<string>>((resolve) => replies.push((body) => resolve(resultOf(body)))))
   const done = vi.fn()
   const refused = vi.fn()
-  const submit = useSubmit({ form: ref(options.form), check: options.check, send, done, refused })
+  const submit = useSubmit({ precheck: options.precheck, form: ref(options.form), check: options.check, send, done, refused })
   return { submit, send, done, refused, answer: async (body: unknown) => (replies.shift()!(body), flushPromises()) }
 }
 
@@ -34,18 +34,22 @@ describe('useSubmit', () => {
   it.each([
     ['the form refuses', { form: { validate: () => Promise.reject(new Error('field')) } as unknown as FormInstance }],
     ['a check fails', { check: () => false }],
+    ['a precheck fails', { precheck: () => false }],
   ])('sends nothing when %s', async (_, options) => {
     const { submit, send } = submitter(options)
     await submit.run()
     expect([send.mock.calls.length, submit.busy.value]).toEqual([0, false])
   })
 
-  it('runs the form before its own checks', async () => {
-    const order: string[] = []
-    const form = { validate: async () => void order.push('form') } as unknown as FormInstance
-    const { submit } = submitter({ form, check: () => (order.push('check'), false) })
+  it.each([
+    ['runs the prechecks, the form and the checks in that order', true, ['precheck', 'form', 'check']],
+    ['leaves the form alone when a precheck fails', false, ['precheck']],
+  ])('%s', async (_, prechecked, order) => {
+    const ran: string[] = []
+    const form = { validate: async () => void ran.push('form') } as unknown as FormInstance
+    const { submit } = submitter({ form, precheck: () => (ran.push('precheck'), prechecked), check: () => (ran.push('check'), false) })
     await submit.run()
-    expect(order).toEqual(['form', 'check'])
+    expect(ran).toEqual(order)
   })
 
   it.each([

@@ -3,6 +3,8 @@ import type { FormInstance } from 'vant'
 import type { CallResult, Failure, Reply } from './api'
 
 export interface SubmitOptions<Data> {
+  /** Checks of the page's state that make the form moot, run before its rules; a failing one shows its own message and says false. */
+  precheck?: () => boolean
   /** The kit's form whose rules must pass first. */
   form?: Ref<FormInstance | undefined>
   /** Checks beyond the form's rules, in the order the page gives; a failing one shows its own message and says false. */
@@ -15,7 +17,8 @@ export interface SubmitOptions<Data> {
 }
 
 /**
- * One submit button: validate, then send, then success or refusal. While its
+ * One submit button: validate (the page's prechecks, the form's rules, the
+ * page's checks), then send, then success or refusal. While its
  * request is open, further taps are ignored; `busy` drives the button's
  * loading look.
  */
@@ -23,6 +26,7 @@ export function useSubmit<Data>(options: SubmitOptions<Data>) {
   const busy = ref(false)
 
   async function valid(): Promise<boolean> {
+    if (options.precheck && !options.precheck()) return false
     try {
       await options.form?.value?.validate()
     } catch {

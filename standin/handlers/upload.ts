@@ -5,6 +5,7 @@ import { fail, ok } from '../reply.ts'
 
 /** Stand-in addresses of stored files; nothing is served there. */
 const IMAGE_ORIGIN = 'https://img.stand-in.invalid'
+const VIDEO_UPLOAD_MS = 1500
 
 function formFile(value: unknown): FormFile | undefined {
   const file = value as Partial<FormFile> | undefined
@@ -15,8 +16,11 @@ export const uploadHandlers = {
   uploadFile: ({ body }) => {
     const file = formFile(body.file)
     if (!file || file.size === 0) return fail('上传文件不能为空')
+    // Demo hooks: a file named with "fail" is refused, and videos take a while, so that a form's upload pool shows.
+    if (/fail/i.test(file.name)) return fail('上传失败')
     const extension = /\.[A-Za-z0-9]+$/.exec(file.name)?.[0] ?? ''
-    return ok(`${IMAGE_ORIGIN}/upload/${randomBytes(8).toString('hex')}${extension}`)
+    const delayMs = file.type.startsWith('video/') ? VIDEO_UPLOAD_MS : undefined
+    return { ...ok(`${IMAGE_ORIGIN}/upload/${randomBytes(8).toString('hex')}${extension}`), delayMs }
   },
   // A spreadsheet opens a tab-separated text as an .xls file.
   downloadCashout: () => ({

@@ -107,6 +107,15 @@ export function seedAccounts(): Account[] {
       center: { withdrawalAmount: 0, nonWithdrawalAmount: 0, givePercentage: 45 },
     },
     {
+      username: 'proty_nj',
+      password: 'demo-pass-10',
+      phone: '13800000007',
+      user: { uid: '10007', nickname: '王立新', area: '0', roleId: 5, rolename: '加盟' },
+      permissions: franchisee(),
+      home: {},
+      center: {},
+    },
+    {
       username: 'agent_mo',
       password: 'demo-pass-8',
       phone: '66000001',

@@ -1,4 +1,6 @@
 import { seedAccounts, type Account } from './accounts.ts'
+import { seedCashout, type Cashout } from './cashout.ts'
+import { seedDeductions, type Deductions } from './deductions.ts'
 import { seedDevices, type Device } from './devices.ts'
 import { seedFranchisees, type Franchisee } from './franchisees.ts'
 import { seedOrders, type Order } from './orders.ts'
@@ -17,6 +19,10 @@ export interface World {
   sites: Site[]
   devices: Device[]
   orders: Order[]
+  /** Withdrawal limits, payout cards and withdrawal requests. */
+  cashout: Cashout
+  /** Deduction roles, amounts that can be deducted, and applications. */
+  deductions: Deductions
 }
 
 export function seedWorld(): World {
@@ -28,10 +34,14 @@ export function seedWorld(): World {
     staff: seedStaff(),
     sites,
     devices,
-    orders: seedOrders(devices, sites),
+    orders: seedOrders(devices.filter((device) => !device.fleet), sites),
+    cashout: seedCashout(),
+    deductions: seedDeductions(),
   }
 }
 
-export type { Account, Device, Franchisee, Order, Site, StaffMember }
+export type { Account, Cashout, Deductions, Device, Franchisee, Order, Site, StaffMember }
+export type { Deduction, DeductionRole } from './deductions.ts'
+export { DEFAULT_AVAILABLE } from './deductions.ts'
 export type { DeviceState } from './devices.ts'
 export { SMS_CODE } from './accounts.ts'

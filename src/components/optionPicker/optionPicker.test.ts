@@ -12,7 +12,7 @@ afterEach(() => setLocale('zh_CN'))
 const REGIONS = PHONE_AREAS.map((area, index) => ({ value: index, textKey: area.nameKey }))
 
 /** A page binding the picker's two models, noting each confirmed row. */
-function page(options: readonly OptionRow[], start?: number | string) {
+function page(options: readonly OptionRow[], start?: number | string, kitButtons = false) {
   const shown = ref(true)
   const value = ref(start)
   const confirmed: OptionRow[] = []
@@ -20,6 +20,7 @@ function page(options: readonly OptionRow[], start?: number | string) {
     defineComponent(() => () =>
       h(optionPicker, {
         options,
+        kitButtons,
         show: shown.value,
         'onUpdate:show': (next: boolean) => (shown.value = next),
         modelValue: value.value,
@@ -45,6 +46,12 @@ describe('the option picker', () => {
     await nextTick()
     expect(picker.chosenText()).toBe(t(1955))
     expect(picker.wrapper.find('.van-picker__confirm').text()).toBe(t(1069))
+  })
+
+  it('leaves the kit its own button words when asked to', async () => {
+    const picker = page(REGIONS, 0, true)
+    await nextTick()
+    expect(['confirm', 'cancel'].map((which) => picker.wrapper.find(`.van-picker__${which}`).text())).toEqual(['确认', '取消'])
   })
 
   it('stores the confirmed row, closes, and tells the row', async () => {

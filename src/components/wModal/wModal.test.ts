@@ -71,6 +71,8 @@ describe('wModal', () => {
     })
     expect(wrapper.find('.w-modal__head').text()).toBe('调整声音0 到 100')
     expect(wrapper.find('.w-modal__foot').text()).toBe('算了发送')
+    await wrapper.setProps({ showCancel: false })
+    expect(wrapper.find('.w-modal__foot').text()).toBe('发送')
     await wrapper.setProps({ showTitle: false, showFooter: false })
     expect(wrapper.find('.w-modal__head').exists()).toBe(false)
     expect(wrapper.find('.w-modal__foot').exists()).toBe(false)

@@ -1,6 +1,20 @@
 import type { AccountCandidate, AccountSignIn, PasswordChange, PhoneCodeRequest, PhoneSignIn, UserCenterRecord, UserRecord, UserSettingRecord } from './shapes/account'
+import type { CashoutListQuery, CashoutPage, CashoutRequest, PayoutAccountData, PayoutAccountRequest, WithdrawalLimits } from './shapes/cashout'
+import type { DeductionApplication, DeductionAvailable, DeductionListQuery, DeductionOneQuery, DeductionPage, DeductionTarget, RoleOption, ServerId } from './shapes/deduction'
+import type {
+  AgentOption,
+  DeviceListQuery,
+  DevicePage,
+  DistributionRequest,
+  PlaceDistributionRequest,
+  PlaceOption,
+  ReturnRequest,
+  StockPage,
+  StockQuery,
+} from './shapes/devices'
 import type { HomeData } from './shapes/home'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
+import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
 
 /** Fields of a request whose shape no page has given yet. */
 export type AnyParams = Record<string, unknown>
@@ -45,7 +59,7 @@ export const ENDPOINTS = {
   cancelStaffInfo: endpoint('/moblieManager/operate/cancelStaffInfo'),
   disableUid: endpoint('/moblieManager/operate/disableUid'),
   disableUidWithdraw: endpoint('/moblieManager/operate/disableUidWithdraw'),
-  dispDeviceToPlace: endpoint('/moblieManager/operate/dispDeviceToPlace'),
+  dispDeviceToPlace: endpoint<PlaceDistributionRequest, null>('/moblieManager/operate/dispDeviceToPlace'),
   downloadCashout: endpoint('/moblieManager/operate/downloadCashout'),
   editAgentInfo: endpoint('/moblieManager/operate/editAgentInfo'),
   editPlaceInfo: endpoint('/moblieManager/operate/editPlaceInfo'),
@@ -88,17 +102,17 @@ export const ENDPOINTS = {
   setQRCodeDisplay: endpoint('/moblieManager/deviceManage/setQRCodeDisplay'),
   wineManage: endpoint('/moblieManager/deviceManage/wineManage'),
   // Under "/moblieManager/device/"
-  agentList: endpoint('/moblieManager/device/agentList'),
-  deviceDistribution: endpoint('/moblieManager/device/deviceDistribution'),
-  deviceDistributionList: endpoint('/moblieManager/device/deviceDistributionList'),
-  deviceReturn: endpoint('/moblieManager/device/deviceReturn'),
-  gainDeviceList: endpoint('/moblieManager/device/gainDeviceList'),
-  gainDeviceListSub: endpoint('/moblieManager/device/gainDeviceListSub'),
-  gainOfflineDeviceList: endpoint('/moblieManager/device/gainOfflineDeviceList'),
-  gainOfflineDeviceListSub: endpoint('/moblieManager/device/gainOfflineDeviceListSub'),
-  gainOnlineDeviceList: endpoint('/moblieManager/device/gainOnlineDeviceList'),
-  gainOnlineDeviceListSub: endpoint('/moblieManager/device/gainOnlineDeviceListSub'),
-  placeList: endpoint('/moblieManager/device/placeList'),
+  agentList: endpoint<NoParams, AgentOption[]>('/moblieManager/device/agentList'),
+  deviceDistribution: endpoint<DistributionRequest, null>('/moblieManager/device/deviceDistribution'),
+  deviceDistributionList: endpoint<StockQuery, StockPage>('/moblieManager/device/deviceDistributionList'),
+  deviceReturn: endpoint<ReturnRequest, null>('/moblieManager/device/deviceReturn'),
+  gainDeviceList: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainDeviceList'),
+  gainDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainDeviceListSub'),
+  gainOfflineDeviceList: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOfflineDeviceList'),
+  gainOfflineDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOfflineDeviceListSub'),
+  gainOnlineDeviceList: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOnlineDeviceList'),
+  gainOnlineDeviceListSub: endpoint<DeviceListQuery, DevicePage>('/moblieManager/device/gainOnlineDeviceListSub'),
+  placeList: endpoint<{ agentUid: string }, PlaceOption[]>('/moblieManager/device/placeList'),
   // Under "/moblieManager/userIncome/"
   applyRefund: endpoint('/moblieManager/userIncome/applyRefund'),
   incomeHome: endpoint('/moblieManager/userIncome/incomeHome'),
@@ -109,18 +123,18 @@ export const ENDPOINTS = {
   selectOrderByFinishDay: endpoint('/moblieManager/userIncome/selectOrderByFinishDay'),
   selectOrderIncomeDetailByOrderNo: endpoint('/moblieManager/userIncome/selectOrderIncomeDetailByOrderNo'),
   // Under "/moblieManager/cashout/"
-  cashoutData: endpoint('/moblieManager/cashout/cashoutData'),
-  selectCashoutAccount: endpoint('/moblieManager/cashout/selectCashoutAccount'),
-  selectCashoutList: endpoint('/moblieManager/cashout/selectCashoutList'),
-  startCashout: endpoint('/moblieManager/cashout/startCashout'),
-  unboundCashoutAccount: endpoint('/moblieManager/cashout/unboundCashoutAccount'),
-  updateCashoutAccount: endpoint('/moblieManager/cashout/updateCashoutAccount'),
+  cashoutData: endpoint<NoParams, WithdrawalLimits>('/moblieManager/cashout/cashoutData'),
+  selectCashoutAccount: endpoint<NoParams, PayoutAccountData>('/moblieManager/cashout/selectCashoutAccount'),
+  selectCashoutList: endpoint<CashoutListQuery, CashoutPage>('/moblieManager/cashout/selectCashoutList'),
+  startCashout: endpoint<CashoutRequest, null>('/moblieManager/cashout/startCashout'),
+  unboundCashoutAccount: endpoint<NoParams, null>('/moblieManager/cashout/unboundCashoutAccount'),
+  updateCashoutAccount: endpoint<PayoutAccountRequest, null>('/moblieManager/cashout/updateCashoutAccount'),
   // Under "/moblieManager/deduction/"
-  applyDeductionMoney: endpoint('/moblieManager/deduction/applyDeductionMoney'),
-  gainDeductionRecord: endpoint('/moblieManager/deduction/gainDeductionRecord'),
-  gainDeductionRole: endpoint('/moblieManager/deduction/gainDeductionRole'),
-  gainDeductionTarget: endpoint('/moblieManager/deduction/gainDeductionTarget'),
-  gainUserDeductionMoneyAble: endpoint('/moblieManager/deduction/gainUserDeductionMoneyAble'),
+  applyDeductionMoney: endpoint<DeductionApplication, null>('/moblieManager/deduction/applyDeductionMoney'),
+  gainDeductionRecord: endpoint<DeductionListQuery | DeductionOneQuery, DeductionPage>('/moblieManager/deduction/gainDeductionRecord'),
+  gainDeductionRole: endpoint<NoParams, RoleOption[]>('/moblieManager/deduction/gainDeductionRole'),
+  gainDeductionTarget: endpoint<{ dedRoleId: ServerId }, DeductionTarget[]>('/moblieManager/deduction/gainDeductionTarget'),
+  gainUserDeductionMoneyAble: endpoint<{ dedUid: ServerId }, DeductionAvailable>('/moblieManager/deduction/gainUserDeductionMoneyAble'),
   // Under "/moblieManager/home/"
   addErrorInfo: endpoint('/moblieManager/home/addErrorInfo'),
   selectHomeData: endpoint<NoParams, HomeData>('/moblieManager/home/selectHomeData'),
@@ -154,10 +168,10 @@ export const ENDPOINTS = {
   sendQueryPowerBank: endpoint('/factory/api/sendQueryPowerBank'),
   testSpeaker: endpoint('/factory/api/testSpeaker'),
   // Under "/manage/advert/"
-  addAdvert: endpoint('/manage/advert/addAdvert'),
-  getAdvert: endpoint('/manage/advert/getAdvert'),
-  selectAdvertInfoList: endpoint('/manage/advert/selectAdvertInfoList'),
-  selectDeviceList: endpoint('/manage/advert/selectDeviceList'),
+  addAdvert: endpoint<NewAdvert, null>('/manage/advert/addAdvert'),
+  getAdvert: endpoint<{ advertResNo: string }, AdvertRecord>('/manage/advert/getAdvert'),
+  selectAdvertInfoList: endpoint<AdvertQuery, AdvertPage>('/manage/advert/selectAdvertInfoList'),
+  selectDeviceList: endpoint<AdvertDeviceQuery, AdvertDevicePage>('/manage/advert/selectDeviceList'),
 } as const
 
 export type EndpointName = keyof typeof ENDPOINTS

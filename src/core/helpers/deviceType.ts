@@ -26,12 +26,13 @@ const KIND_RULES: [modules: Module[], label: MessageKey][] = [
   [['printer'], 1617],
 ]
 
-function present(value: unknown): boolean {
+/** A module is there when its number is set: neither empty nor 0. */
+export function modulePresent(value: unknown): boolean {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)
 }
 
 /** The kind text of a device from the modules it carries, or an empty text when it carries none. */
 export function deviceTypeText(device: DeviceModules | null | undefined): string {
-  const rule = KIND_RULES.find(([modules]) => FORMS.some((form) => modules.every((module) => present(device?.[form[module]]))))
+  const rule = KIND_RULES.find(([modules]) => FORMS.some((form) => modules.every((module) => modulePresent(device?.[form[module]]))))
   return rule ? t(rule[1]) : ''
 }

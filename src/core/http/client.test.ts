@@ -102,6 +102,15 @@ describe('failures', () => {
     expect(reported.body).toEqual({ code: 201, msg: '失败', data: [{ username: 'agent_cn', more: {} }] })
   })
 
+  it('leaves the payout bank card out of the reported parameters', async () => {
+    const c = client()
+    await signIn(c)
+    const path = '/moblieManager/cashout/updateCashoutAccount'
+    script(path, { code: 201, msg: '失败' })
+    await c.invoke('post', path, { bankBranch: '招商银行杭州分行', accountName: '张三', accountNumber: '6225880011112222', phone: '13800000001' })
+    expect(JSON.parse(c.stats.events[0]!.payload.params as string)).toEqual({ bankBranch: '招商银行杭州分行' })
+  })
+
   it('never puts the session cookie into a report', async () => {
     const c = client()
     await signIn(c)

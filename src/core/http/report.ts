@@ -4,9 +4,10 @@ import type { HeaderBag } from './session'
 const SECRET_HEADERS = new Set(['set-cookie', 'cookie', 'authorization'])
 
 const SECRET_PARTS = ['pass', 'pwd', 'pword', 'token', 'cookie', 'jsessionid']
-const SECRET_NAMES = new Set(['code', 'sign', 'smscode'])
+// A payout bank card's number, holder and phone are no credentials, but no report needs them either.
+const SECRET_NAMES = new Set(['code', 'sign', 'smscode', 'accountnumber', 'accountname', 'phone'])
 
-/** Field names that carry a credential, in any case: passwords, codes, sign tokens, cookies. */
+/** Field names that carry a credential or a bank card, in any case: passwords, codes, sign tokens, cookies, card details. */
 function isCredential(name: string): boolean {
   const lower = name.toLowerCase()
   return SECRET_NAMES.has(lower) || SECRET_PARTS.some((part) => lower.includes(part))

@@ -1,6 +1,7 @@
 /** Pictures over the whole screen, paged from one to the next. */
 export interface ImagePreview {
-  show(urls: string[], start: number): void
+  /** `failed` runs when the preview cannot open: no picture at `start`, or the viewer did not load. */
+  show(urls: string[], start: number, failed?: () => void): void
 }
 
 /**
@@ -10,10 +11,12 @@ export interface ImagePreview {
  */
 export function kitImagePreview(): ImagePreview {
   return {
-    show(urls, start) {
+    show(urls, start, failed = () => {}) {
+      if (urls[start] === undefined) return failed()
       // The kit's own module: a dynamic import of the whole kit would load all of it.
-      void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')]).then(([{ showImagePreview }]) =>
-        showImagePreview({ images: urls, startPosition: start }),
+      void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')]).then(
+        ([{ showImagePreview }]) => void showImagePreview({ images: urls, startPosition: start }),
+        failed,
       )
     },
   }

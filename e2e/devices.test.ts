@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, openTile, script, signIn } from './app'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+
+const OWN_ALL = '/moblieManager/device/gainDeviceList'
+const STOCK = '/moblieManager/device/deviceDistributionList'
+
+const open = (page: Page, url: string) => page.evaluate((to) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(to), url)
+const cards = (page: Page) => shown(page, 'device')
+const title = (page: Page) => page.locator('.w-shell__bar .van-nav-bar__title').textContent()
+
+/** Scrolls up and back to the end, as a finger does, so that the page reaches its bottom anew. */
+async function reachBottom(page: Page): Promise<void> {
+  await page.locator('.w-page:visible').evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const toEnd = () => {
+          el.scrollTop = el.scrollHeight
+          done()
+        }
+        if (el.scrollTop === 0) return toEnd()
+        el.addEventListener('scroll', toEnd, { once: true })
+        el.scrollTop = 0
+      }),
+  )
+}
+
+/** Taps stock rows by their UUIDs, in that order. */
+async function pick(page: Page, ...uuids: string[]) {
+  for (const uuid of uuids) await shown(page, 'pick').filter({ hasText: uuid }).click()
+}
+
+async function openDistribution(page: Page) {
+  await signIn(page)
+  await openTile(page, '设备分配')
+  await shown(page, 'stock').first().waitFor()
+}
+
+describe('device lists', () => {
+  it('opens the own devices with a search from the route, then pages to the end, asking a failed page again', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await open(page, '/works/myDeviceLine/myDeviceLine?source=1&searchParam=DC1010')
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => cards(page).count()).toBe(10)
+    expect(await title(page)).toBe('我的设备')
+    // The search text from the route restarts the list once more, when its debounce has run out.
+    await advance(page, 500 - ANIMATION_MS)
+    await expect.poll(async () => (await sentTo(OWN_ALL)).length).toBe(2)
+    await advance(page, 1000)
+    const firstTwo = await sentTo(OWN_ALL)
+    expect(firstTwo).toHaveLength(2)
+    expect(firstTwo.map((body) => [body.pageNum, body.searchParam])).toEqual([
+      [1, 'DC1010'],
+      [1, 'DC1010'],
+    ])
+    expect(await shown(page, 'device-count').textContent()).toBe('我的设备 22 台')
+
+    await script('gainDeviceList', { code: 500, msg: '服务繁忙' })
+    await reachBottom(page)
+    await toastSays(page, '服务繁忙')
+    expect(await cards(page).count()).toBe(10)
+    for (const count of [20, 22]) {
+      await reachBottom(page)
+      await expect.poll(() => cards(page).count()).toBe(count)
+    }
+    await shown(page, 'load-more').filter({ hasText: '已全部加载' }).waitFor()
+    expect((await sentTo(OWN_ALL)).map((body) => body.pageNum)).toEqual([1, 1, 2, 2, 3])
+  })
+
+  it('keeps the search history and opens the list with the search from it', async () => {
+    const page = await openApp()
+    await signIn(page)
+    const older = Array.from({ length: 24 }, (_, index) => `OLD${index + 1}`)
+    await page.evaluate((list) => localStorage.setItem('searchResultList', JSON.stringify(list)), older)
+    await page.locator('[data-test=search]').click()
+    await shown(page, 'history-chip').first().waitFor()
+    expect(await shown(page, 'history-chip').count()).toBe(20)
+
+    await shown(page, 'device-search').locator('input').fill(' DC10 1001 01 ')
+    await shown(page, 'device-search').locator('input').press('Enter')
+    await atRoute(page, '/works/myDeviceLine/myDeviceLine')
+    await expect.poll(() => cards(page).count()).toBe(1)
+    expect((await sentTo(OWN_ALL))[0]).toMatchObject({ searchParam: 'DC10100101', pageNum: 1 })
+    await page.goBack()
+    await atRoute(page, '/others/searchDevice/searchDevice')
+    expect(await shown(page, 'history-chip').first().textContent()).toBe('DC10100101')
+    expect(await shown(page, 'history-chip').count()).toBe(20)
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('searchResultList') ?? '[]') as string[])
+    expect([stored.length, stored[0]]).toEqual([25, 'DC10100101'])
+  })
+})
+
+describe('stock devices', () => {
+  it('distributes two devices in tap order to a franchisee without sites, then ends on the home tab', async () => {
+    const page = await openApp()
+    await openDistribution(page)
+    await pick(page, 'ST10010002', 'ST10010001')
+    expect(await shown(page, 'selected').locator('.stock-picker__id').allTextContents()).toEqual(['ST10010002', 'ST10010001'])
+
+    await shown(page, 'distribute').click()
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'agent-field').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-picker-column__item', { hasText: '南京鼓楼便民服务' }).click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => shown(page, 'site-field').count()).toBe(0)
+    await expect.poll(async () => (await sentTo('/moblieManager/device/placeList')).length).toBe(2)
+    await page.locator('.w-modal__confirm').click()
+
+    await toastSays(page, '分配成功')
+    expect(await sentTo('/moblieManager/device/deviceDistribution')).toEqual([{ deviceList: '["ST10010002","ST10010001"]', agentUid: '10007' }])
+    await advance(page, TOAST_MS)
+    await atRoute(page, '/pages/index/index')
+  })
+
+  it('returns stock and shows a fresh page in its place', async () => {
+    const page = await openApp()
+    await openDistribution(page)
+    await pick(page, 'ST10010003')
+    await shown(page, 'return').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-dialog__confirm').click()
+    await toastSays(page, '已回退1台设备')
+    expect(await sentTo('/moblieManager/device/deviceReturn')).toEqual([{ deviceList: ['ST10010003'] }])
+    const before = (await sentTo(STOCK)).length
+    await advance(page, TOAST_MS)
+    await expect.poll(async () => (await sentTo(STOCK)).length).toBe(before + 1)
+    await shown(page, 'stock-count').filter({ hasText: '13' }).waitFor()
+    expect(await shown(page, 'selected').count()).toBe(0)
+    expect(await page.locator('.w-page').count()).toBe(2)
+  })
+})
