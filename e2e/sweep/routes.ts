@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core'
 import { LOGIN_PATH, ROUTES, type RouteEntry } from '../../src/core/navigation/routes'
+import { seedWorld } from '../../standin/world/index'
+import { seedAdverts } from '../../standin/world/adverts'
 import { advance, ANIMATION_MS, TOAST_MS } from '../clock'
 
 /**
@@ -9,7 +11,10 @@ import { advance, ANIMATION_MS, TOAST_MS } from '../clock'
 const PAGE_FILES = Object.keys(import.meta.glob('../../src/*/*/*.vue'))
 const BUILT = new Set(PAGE_FILES.map((file) => file.slice('../../src'.length, -'.vue'.length)))
 
-/** Sends the sign-in form of the account that holds every permission flag. */
+/** The account the sweep signs in as: the one that holds every permission flag. */
+const SWEEP_UID = '10001'
+
+/** Sends the sign-in form of that account. */
 export async function signIn(page: Page): Promise<void> {
   await page.locator('input[name=username]').fill('agent_cn')
   await page.locator('input[name=password]').fill('demo-pass-1')
@@ -33,6 +38,12 @@ const codeCheck = (phone: string) => async (page: Page, settle: () => Promise<vo
   await advance(page, TOAST_MS)
   await shown(page, 'code').locator('input').fill('123456')
   await tap(page, 'next')
+}
+
+/** Records of the signed-in account in the stand-in's seed, for the queries of their detail pages. */
+const SEEDED = {
+  deduction: seedWorld().deductions.records.find((record) => record.uid === SWEEP_UID),
+  advert: seedAdverts().find((advert) => advert.ownerUid === SWEEP_UID),
 }
 
 /** How the sweep opens one route, where it takes more than a signed-in push of the bare path. */
@@ -65,6 +76,9 @@ export const EXAMPLES: Readonly<Record<string, RouteExample>> = {
     },
   },
   '/others/messageDetail/messageDetail': { query: { noticeDetailId: 'N01' } },
+  '/works/deductDetail/deductDetail': { query: { id: String(SEEDED.deduction?.id ?? '') } },
+  '/works/poster/detail': { query: { advertResNo: SEEDED.advert?.advertResNo ?? '' } },
+  '/works/poster/devices': { query: { deviceType: '0' } },
   '/others/resetPword/resetPword': { query: { accountList: JSON.stringify([{ account: 'agent_cn' }, { account: 'agent_cn2' }]) } },
 }
 

@@ -58,7 +58,8 @@ function storedFaults(before: string, after: string, writes: readonly string[]):
 async function shownFaults(page: Page): Promise<string[]> {
   const { text, markup, toasts } = await page.evaluate(
     (flag) => ({
-      text: document.body.innerText,
+      // What the fields hold shows as much as the text around them.
+      text: [document.body.innerText, ...[...document.querySelectorAll<HTMLInputElement>('input, textarea')].filter((field) => field.offsetParent !== null).map((field) => field.value)].join('\n'),
       markup: Boolean(document.querySelector('[data-sweep]') || (window as unknown as Record<string, unknown>)[flag]),
       toasts: [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((toast) => toast.offsetParent !== null || getComputedStyle(toast).display !== 'none').length,
     }),
