@@ -15,7 +15,7 @@ import { startPhone, visit, type Phone, type Visit } from './sweep/visit'
  */
 
 const baseUrl = inject('baseUrl')
-/** Browsers open at once; each route and kind gets a fresh one. */
+/** Phones (browser contexts) at work at once. */
 const PARALLEL = 10
 const GOOD = 'good'
 
