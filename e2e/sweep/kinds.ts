@@ -28,6 +28,29 @@ function withFields(data: unknown, swap: (leaf: Leaf) => unknown): unknown {
   return changed ? result : undefined
 }
 
+/** A list where a record is, a record where a list is: `[good]` for a record, its first record for a list. */
+const swapped = (value: unknown): unknown =>
+  isRecord(value) ? [value] : Array.isArray(value) ? (value.find(isRecord) ?? { sweep: 1 }) : undefined
+
+/** The good `data` with the lists and records that its records hold swapped, as a paged reply's rows; undefined when it holds none. */
+function withSwappedFields(data: unknown): unknown {
+  let changed = false
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk)
+    if (!isRecord(value)) return value
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => {
+        const swap = swapped(field)
+        if (swap === undefined) return [name, field]
+        changed = true
+        return [name, swap]
+      }),
+    )
+  }
+  const result = walk(data)
+  return changed ? result : undefined
+}
+
 const data = (value: unknown): ScriptedReply | undefined => (value === undefined ? undefined : { data: value })
 
 /**
@@ -44,8 +67,8 @@ export const BAD_KINDS: readonly BadKind[] = [
   { name: 'null', reply: () => ({ data: null }) },
   { name: 'text', reply: () => ({ data: 'sweep text' }) },
   { name: 'number', reply: () => ({ data: 12345 }) },
-  // A list where a record is, a record where a list is.
-  { name: 'swapped', reply: (good) => data(isRecord(good) ? [good] : Array.isArray(good) ? (good.find(isRecord) ?? { sweep: 1 }) : undefined) },
+  { name: 'swapped', reply: (good) => data(swapped(good)) },
+  { name: 'swapped fields', reply: (good) => data(withSwappedFields(good)) },
   { name: 'no fields', reply: (good) => data(isRecord(good) ? {} : Array.isArray(good) ? [{}] : undefined) },
   { name: 'object fields', reply: (good) => data(withFields(good, () => ({ sweep: 1 }))) },
   { name: 'list fields', reply: (good) => data(withFields(good, () => [1, 2])) },
