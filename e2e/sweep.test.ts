@@ -3,6 +3,7 @@ import { chromium, type Browser } from 'playwright-core'
 import { HOME_PATH, LOGIN_PATH, type RouteEntry } from '../src/core/navigation/routes'
 import type { LogEntry, ScriptedReply } from '../standin/server'
 import { chromiumPath } from './app'
+import { CARELESS_PATH, FIXTURE_ROUTES } from './fixtures/routes'
 import { BAD_KINDS } from './sweep/kinds'
 import { builtRoutes, EXAMPLES } from './sweep/routes'
 import { formatTable, type Cell } from './sweep/table'
@@ -74,6 +75,30 @@ interface BadJob {
   kinds: { kind: string; scripts: [string, ScriptedReply][] }[]
 }
 
+/** The bad replies of each kind that means something for a route's good visit: one for each endpoint it called. */
+function badKinds(route: RouteEntry, good: Visit, log: LogEntry[]): BadJob['kinds'] {
+  // What the stand-in took from this route's page while it was on top.
+  const called = new Set(log.filter((entry) => entry.key === `good ${route.path}` && good.replies.has(entry.path)).map((entry) => entry.path))
+  return BAD_KINDS.map((kind) => ({
+    kind: kind.name,
+    scripts: [...called].flatMap((path): [string, ScriptedReply][] => {
+      const reply = kind.reply(good.replies.get(path))
+      return reply ? [[path, { ...reply, repeat: true }]] : []
+    }),
+  })).filter(({ scripts }) => scripts.length)
+}
+
+/** Visits a route once for each of `kinds`, its bad replies scripted for that visit alone. */
+async function visitBadly({ route, kinds }: BadJob, cells: Map<string, Cell>): Promise<void> {
+  const visits = routeVisits(route)
+  for (const { kind, scripts } of kinds) {
+    const key = `${kind} ${route.path}`
+    for (const [path, reply] of scripts) await standIn('script', { path, key, replies: [reply] })
+    cells.set(kind, (await visits.visit(key)).faults)
+  }
+  await visits.close()
+}
+
 beforeAll(async () => {
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'] })
   await standIn('reset')
@@ -84,31 +109,14 @@ beforeAll(async () => {
   const jobs: BadJob[] = []
   routes.forEach((route, index) => {
     table.get(route.path)!.set(GOOD, good[index]!.faults)
-    // What the stand-in took from this route's page while it was on top.
-    const onTop = good[index]!.replies
-    const called = new Set(log.filter((entry) => entry.key === `good ${route.path}` && onTop.has(entry.path)).map((entry) => entry.path))
-    const kinds = BAD_KINDS.map((kind) => ({
-      kind: kind.name,
-      scripts: [...called].flatMap((path): [string, ScriptedReply][] => {
-        const reply = kind.reply(good[index]!.replies.get(path))
-        return reply ? [[path, { ...reply, repeat: true }]] : []
-      }),
-    })).filter(({ scripts }) => scripts.length)
+    const kinds = badKinds(route, good[index]!, log)
     // A route on fresh phones gets a job for each kind; any other, one job for all of them on one phone.
     if (onFreshPhone(route)) jobs.push(...kinds.map((kind) => ({ route, kinds: [kind] })))
     else if (kinds.length) jobs.unshift({ route, kinds })
   })
-
-  await inParallel(jobs, async ({ route, kinds }) => {
-    const visits = routeVisits(route)
-    for (const { kind, scripts } of kinds) {
-      const key = `${kind} ${route.path}`
-      for (const [path, reply] of scripts) await standIn('script', { path, key, replies: [reply] })
-      table.get(route.path)!.set(kind, (await visits.visit(key)).faults)
-    }
-    await visits.close()
-  })
+  await inParallel(jobs, (job) => visitBadly(job, table.get(job.route.path)!))
 }, 170_000)
+
 afterAll(async () => {
   await browser?.close()
   console.log(formatTable([GOOD, ...BAD_KINDS.map((kind) => kind.name)], table))
@@ -120,5 +128,21 @@ describe('every built page under bad replies', () => {
   it.each(routes.map((route) => route.path))('%s', (path) => {
     const faults = [...table.get(path)!].flatMap(([kind, cell]) => (cell ?? []).map((fault) => `${kind}: ${fault}`))
     expect(faults).toEqual([])
+  })
+
+  it('finds what a careless page does with bad replies, and nothing on good ones', async () => {
+    const route = FIXTURE_ROUTES.find((entry) => entry.path === CARELESS_PATH)!
+    const good = await routeVisits(route).visit(`good ${route.path}`)
+    const cells = new Map<string, Cell>([[GOOD, good.faults]])
+    const chosen = ['null', 'object fields', 'markup']
+    await visitBadly({ route, kinds: badKinds(route, good, (await standIn('log')) as LogEntry[]).filter(({ kind }) => chosen.includes(kind)) }, cells)
+    const kinds = (word: string) => [...cells].filter(([, faults]) => faults?.some((fault) => fault.startsWith(`${word}:`))).map(([kind]) => kind)
+    expect(cells.get(GOOD)).toEqual([])
+    // The null record breaks its render as well as leaving "undefined"; the markup's image fails to load as well as running.
+    expect({ shown: kinds('shown'), markup: kinds('markup'), errors: [...kinds('uncaught'), ...kinds('console')] }).toEqual({
+      shown: ['null', 'object fields'],
+      markup: ['markup'],
+      errors: ['null', 'markup'],
+    })
   })
 })
