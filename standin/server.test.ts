@@ -22,7 +22,7 @@ const TEST_HANDLERS = {
   },
   phoneCodeCheck: ({ account }) => ok(account?.username ?? 'nobody'),
   userCenterData: vi.fn(({ account }) => ok({ username: account.username })),
-  selectDeviceInfo: ({ stateOf, world }) => {
+  wxaLogin: ({ stateOf, world }) => {
     world.accounts.pop()
     return ok({ visits: ++stateOf(visits).count, accounts: world.accounts.length })
   },
@@ -51,7 +51,7 @@ describe('state', () => {
     const other = createStandIn({ handlers: TEST_HANDLERS })
     const session = sessionOf(post(standIn, ENDPOINTS.login))
     const accounts = standIn.world.accounts.length
-    const visit = (target = standIn, cookie = session) => post(target, ENDPOINTS.selectDeviceInfo, {}, cookie).body
+    const visit = (target = standIn, cookie = session) => post(target, ENDPOINTS.wxaLogin, {}, cookie).body
     expect([visit(), visit()]).toMatchObject([{ data: { visits: 1, accounts: accounts - 1 } }, { data: { visits: 2, accounts: accounts - 2 } }])
     expect(visit(other, sessionOf(post(other, ENDPOINTS.login)))).toMatchObject({ data: { visits: 1 } })
     reset(standIn)
@@ -72,8 +72,8 @@ describe('handler sets', () => {
     expect(warn).toHaveBeenCalledWith('stand-in: no handler for gainDeviceList')
     expect(post(standIn, '/moblieManager/device/noSuchList')).toMatchObject({ status: 404 })
     expect(standIn.log).toEqual([
-      { path: ENDPOINTS.gainDeviceList, body: {}, lang: undefined, cookie: undefined, unhandled: true },
-      { path: '/moblieManager/device/noSuchList', body: {}, lang: undefined, cookie: undefined },
+      { path: ENDPOINTS.gainDeviceList, body: {}, lang: undefined, cookie: undefined, unhandled: true, at: expect.any(Number) },
+      { path: '/moblieManager/device/noSuchList', body: {}, lang: undefined, cookie: undefined, at: expect.any(Number) },
     ])
   })
 })

@@ -3,6 +3,7 @@ import { SESSION_FREE_PATHS } from '../src/core/http/paths.ts'
 import { isStandInName, nameOfPath, STANDIN_ENDPOINTS } from './endpoints.ts'
 import type { HandlerSet } from './handler.ts'
 import { allHandlers } from './handlers/index.ts'
+import { controlDevice } from './handlers/deviceControl.ts'
 import { fail, type Envelope, type FileReply } from './reply.ts'
 import { moduleStates, type ModuleState } from './state.ts'
 import { seedWorld, type Account, type World } from './world/index.ts'
@@ -54,6 +55,8 @@ export interface LogEntry {
   key?: string
   /** The path is one of the API table that no handler answers yet. */
   unhandled?: true
+  /** When the request came, in the server's milliseconds. */
+  at: number
 }
 
 export interface StandInOptions {
@@ -128,6 +131,8 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
         scripts.set(slot, [...(scripts.get(slot) ?? []), ...replies])
         return { status: 200, body: { ok: true } }
       }
+      case '/__standin/device':
+        return { status: 200, body: controlDevice(world, stateOf, body) }
       case '/__standin/reset':
         world = seedWorld()
         stateOf = moduleStates()
@@ -142,7 +147,7 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
 
   function handle(request: StandInRequest): StandInReply {
     if (request.path.startsWith('/__standin/')) return control(request)
-    const entry: LogEntry = { path: request.path, body: request.body, lang: request.headers.lang, cookie: request.headers.cookie }
+    const entry: LogEntry = { path: request.path, body: request.body, lang: request.headers.lang, cookie: request.headers.cookie, at: Date.now() }
     const key = cookieValue(request.headers.cookie, SCRIPT_KEY_COOKIE)
     if (key) entry.key = key
     log.push(entry)

@@ -14,16 +14,18 @@ interface Data {
 }
 interface Call {
   paging: Paging
+  fields: unknown
   answer: (body?: unknown) => Promise<void>
 }
 
 /** A list page over a server whose replies the test hands out one by one. */
-function listPage(options: Partial<PagedListOptions<Row, Data>> = {}) {
+function listPage(options: Partial<PagedListOptions<Row, Data, unknown>> = {}) {
   const calls: Call[] = []
-  const fetch = (paging: Paging) =>
+  const fetch = (paging: Paging, fields: unknown) =>
     new Promise<CallResult<Data>>((resolve) =>
       calls.push({
         paging,
+        fields,
         answer: async (body) => {
           resolve(resultOf<Data>(body))
           await flushPromises()
@@ -31,7 +33,7 @@ function listPage(options: Partial<PagedListOptions<Row, Data>> = {}) {
       }),
     )
   const page = inPage(() =>
-    usePagedList<Row, Data>({ fetch, read: (data) => ({ rows: data?.list as Row[], total: data?.total }), when: 'asked', ...options }),
+    usePagedList<Row, Data, unknown>({ fetch, read: (data) => ({ rows: data?.list as Row[], total: data?.total }), when: 'asked', ...options }),
   )
   return { list: page.result, calls, page }
 }
@@ -176,6 +178,25 @@ describe('usePagedList', () => {
     expect(calls.map((call) => call.paging.pageNum)).toEqual([1, 1, 1])
   })
 
+  it('asks every page of a list with the fields its restart read, retries included', async () => {
+    const filter = ref('finished')
+    const { list, calls } = listPage({ fields: () => ({ state: filter.value }) })
+    void list.restart()
+    await calls[0]!.answer(reply(rows(1, 10), 30))
+    filter.value = 'refunded'
+    void list.loadMore()
+    await calls[1]!.answer(undefined)
+    void list.loadMore()
+    await calls[2]!.answer(reply(rows(11, 10), 30))
+    void list.restart()
+    expect(calls.map((call) => [call.paging.pageNum, call.fields])).toEqual([
+      [1, { state: 'finished' }],
+      [2, { state: 'finished' }],
+      [2, { state: 'finished' }],
+      [1, { state: 'refunded' }],
+    ])
+  })
+
   it('waits as long as its page says after the last change of the search text', async () => {
     vi.useFakeTimers()
     const search = ref('')
@@ -203,6 +224,27 @@ describe('usePagedList', () => {
     page.wrapper.unmount()
     vi.advanceTimersByTime(SEARCH_DELAY_MS)
     expect(calls).toHaveLength(1)
+  })
+
+  it('tells each page taken with every row held, and never a stale or failed one', async () => {
+    const taken = vi.fn()
+    const { list, calls } = listPage({ taken })
+    void list.restart()
+    await calls[0]!.answer(reply(rows(1, 10), 30))
+    void list.loadMore()
+    await calls[1]!.answer({ code: 500, msg: '' })
+    void list.loadMore()
+    await calls[2]!.answer(reply(rows(11, 10), 30))
+    void list.loadMore()
+    const stale = calls.at(-1)!
+    void list.restart()
+    await stale.answer(reply(rows(21, 10), 30))
+    await calls.at(-1)!.answer(reply(rows(1, 2), 2))
+    expect(taken.mock.calls.map(([page]) => [page.rows.length, page.added[0].id, page.paging.pageNum, page.data.total])).toEqual([
+      [10, 1, 1, 30],
+      [20, 11, 2, 30],
+      [2, 1, 1, 2],
+    ])
   })
 
   it('follows its page: the first load when it opens, the next page at its bottom, a restart at a pull', async () => {

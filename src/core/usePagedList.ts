@@ -33,9 +33,16 @@ export interface PageOfRows<Row> {
   more?: boolean
 }
 
-export interface PagedListOptions<Row, Data = unknown> {
+export interface PagedListOptions<Row, Data = unknown, Fields = undefined> {
   /** Asks the server for one page; the page adds its own search fields and names. */
-  fetch: (paging: Paging) => Promise<CallResult<Data>>
+  fetch: (paging: Paging, fields: Fields) => Promise<CallResult<Data>>
+  /**
+   * The search fields of a list, read at each restart and handed to `fetch`
+   * for every page of that list: a next page keeps the fields of the rows
+   * already shown, so a filter changed without a restart (a choice not yet
+   * applied, a search text still resting) never mixes its rows into them.
+   */
+  fields?: () => Fields
   /** Finds the rows and the total in a success; the data is unchecked server data. */
   read: (data: Data | null | undefined, reply: Reply<Data>) => PageOfRows<Row>
   pageSize?: number
@@ -51,6 +58,22 @@ export interface PagedListOptions<Row, Data = unknown> {
   pullDown?: boolean
   /** Reaching the bottom of the page loads the next page (default); off for lists that scroll in a box of their own. */
   reachBottom?: boolean
+  /**
+   * Told after each page is taken into the list, with every row now held:
+   * for what a reply carries beside its rows (a summary) and for checks over
+   * the whole list. Stale and failed pages are never told.
+   */
+  taken?: (page: TakenPage<Row, Data>) => void
+}
+
+export interface TakenPage<Row, Data> {
+  /** Every row held, this page's included. */
+  rows: Row[]
+  /** This page's rows. */
+  added: Row[]
+  paging: Paging
+  data: Data | null | undefined
+  reply: Reply<Data>
 }
 
 export interface PagedList<Row> {
@@ -89,13 +112,14 @@ function count(value: unknown): number {
  * restart that failed leaves the old rows up and is tried again by the next
  * load. More remain while the rows shown are fewer than the total.
  */
-export function usePagedList<Row extends object, Data = unknown>(options: PagedListOptions<Row, Data>): PagedList<Row> {
+export function usePagedList<Row extends object, Data = unknown, Fields = undefined>(options: PagedListOptions<Row, Data, Fields>): PagedList<Row> {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE
   const rows = ref([]) as Ref<Row[]>
   const state = ref<ListState>('idle')
   const pageNum = ref(1)
   const total = ref(0)
   let restarting = true
+  let fields = undefined as Fields
   // Each restart opens a new generation; a reply of an older one is stale.
   let generation = 0
 
@@ -103,11 +127,12 @@ export function usePagedList<Row extends object, Data = unknown>(options: PagedL
     const asked = restarting ? 1 : pageNum.value + 1
     const mine = generation
     state.value = 'loading'
-    const result = await options.fetch({ pageNum: asked, pageSize })
+    const paging = { pageNum: asked, pageSize }
+    const result = await options.fetch(paging, fields)
     if (mine !== generation) return
     const page = result.ok ? options.read(result.data, result.reply) : undefined
     const received = page && recordsOf<Row>(page.rows)
-    if (!page || !received) {
+    if (!result.ok || !page || !received) {
       state.value = 'error'
       return
     }
@@ -117,6 +142,7 @@ export function usePagedList<Row extends object, Data = unknown>(options: PagedL
     total.value = count(page.total)
     const more = page.more ?? rows.value.length < total.value
     state.value = rows.value.length === 0 ? 'empty' : more ? 'loaded' : 'done'
+    options.taken?.({ rows: rows.value, added: received, paging, data: result.data, reply: result.reply })
   }
 
   const searchChanged = debounce(() => void restart(), options.searchDelayMs ?? SEARCH_DELAY_MS)
@@ -125,6 +151,7 @@ export function usePagedList<Row extends object, Data = unknown>(options: PagedL
     searchChanged.cancel()
     generation++
     restarting = true
+    if (options.fields) fields = options.fields()
     return load()
   }
 

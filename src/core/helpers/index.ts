@@ -4,7 +4,7 @@ export { toShowToast, toast, type PageToastIcon, type ShowToastOptions, type Toa
 export { goPageFn } from './goPageFn'
 export { tipBar, type TipBarOptions, type TipLook } from './tipBar'
 export type { NavType } from './navigate'
-export { parseCents, priceFormat } from './money'
+export { parseCents, plainPrice, priceFormat } from './money'
 export { NO_TIME, type TimeValue } from './moment'
 export { timeFormat } from './timeFormat'
 export { timeFrom } from './timeFrom'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseCents, priceFormat } from './money'
+import { parseCents, plainPrice, priceFormat } from './money'
 
 describe('priceFormat', () => {
   it.each([
@@ -42,5 +42,22 @@ describe('parseCents', () => {
 
   it.each(['', '.5', '10.', '1.234', '-1', '+1', '1e2', ' 1', '1,5', '１', '99999999999999999'])('%j is no amount', (text) => {
     expect(parseCents(text)).toBeUndefined()
+  })
+})
+
+describe('plainPrice', () => {
+  it.each([
+    [1200, '12'],
+    [1230, '12.3'],
+    [1234, '12.34'],
+    [1000, '10'],
+    [5, '0.05'],
+    [10000, '100'],
+    [-150, '-1.5'],
+    [0, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('%j cents read %s', (cents, text) => {
+    expect(plainPrice(cents)).toBe(text)
   })
 })

@@ -61,3 +61,12 @@ export function parseCents(text: string): number | undefined {
   const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'))
   return Number.isSafeInteger(cents) ? cents : undefined
 }
+
+/**
+ * Cents as a plain decimal without fixed decimals, as the order cards and the
+ * refund form write amounts: 1200 gives "12", 1230 "12.3", 1234 "12.34"; an
+ * empty or unreadable value gives "0".
+ */
+export function plainPrice(value: unknown, factor = 0.01): string {
+  return priceFormat(value, factor).replace(/\.?0+$/, '')
+}

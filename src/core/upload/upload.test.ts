@@ -80,6 +80,7 @@ describe('upload', () => {
       body: { file: { name: 'a.png', type: 'image/png', size: 3 } },
       lang: undefined,
       cookie: storage.get(SESSION_KEY),
+      at: expect.any(Number),
     }])
   })
 

@@ -50,6 +50,73 @@ export interface OrderRecord {
   device_no?: string
   device_no_wine?: string
   device_no_printer?: string
+  /** The profit shares of a finished order; entries are `ProfitShareRow`, unchecked. */
   other_role_detail?: unknown[]
   [field: string]: unknown
+}
+
+/** One account's share of a finished order's income. */
+export interface ProfitShareRow {
+  /** The name of the account's role, as the server names it. */
+  user_role_name?: string
+  user_name?: string
+  /** Cents. */
+  income_money?: number
+}
+
+/**
+ * A page of the orders the account may see. The order management page sends
+ * every filter, empty where unset; the order tab of a site sends `placeId`
+ * and the search alone.
+ */
+export interface OrderListQuery {
+  pageNum: number
+  pageSize: number
+  /** "" every state, else one `order_state` as text. */
+  orderState?: string
+  /** "" every kind, else one `order_model` as text. */
+  orderModel?: string
+  /** "0" amount ascending, "1" amount descending, "2" rent time ascending, "3" rent time descending. */
+  sortType?: string
+  /** A day, its year, month and day joined by "-"; "" for none. */
+  startTime?: string
+  endTime?: string
+  placeId?: string | number
+  /** An order number, a site name or a device id. */
+  searchParam: string
+}
+
+export interface OrderPage {
+  orderRentPayList?: OrderRecord[]
+  /** The orders that match over all pages. */
+  countOrder?: number
+}
+
+/** Names one order for the detail endpoints: `orderType` is its `order_model`. */
+export interface OrderDetailQuery {
+  orderNo: string
+  orderType: string
+}
+
+export interface FinishCalculateRequest {
+  orderModel: OrderRecord['order_model']
+  orderNo: OrderRecord['order_no']
+}
+
+export interface FinishOrderRequest extends FinishCalculateRequest {
+  /** The charge, whole cents. */
+  money: number
+  /** The operator's reason, at most 200 characters. */
+  remark: string
+}
+
+export interface RefundRequest {
+  orderNo: string
+  /** The order's `order_model`, as text. */
+  orderModel: string
+  /** A `RefundReason`, 0 to 7. */
+  reasonType: number
+  remark: string
+  /** Whole cents. */
+  refundMoney: number
 }

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { baseUrl, openApp, openFixture, requestLog, script, signIn } from './app'
+import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+
+const CABINET = 'DC10000101'
+const MANAGE = '/moblieManager/deviceManage/powerbankManage'
+
+/** Sets up one simulated device of the stand-in (its slots, how its ejects answer). */
+async function setDevice(body: object): Promise<void> {
+  const reply = await fetch(`${baseUrl()}/__standin/device`, { method: 'POST', body: JSON.stringify(body) })
+  if (!reply.ok) throw new Error(await reply.text())
+}
+
+/** Waits until the stand-in has answered `count` requests on `path`. */
+async function requestsOn(path: string, count: number): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await requestLog()).filter((entry) => entry.path === path).length >= count) return
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+  throw new Error(`fewer than ${count} requests on ${path}`)
+}
+
+/** Lets the replies that are on their way arrive: the page clock stands still, the network does not. */
+const settle = (page: Page) => page.waitForLoadState('networkidle')
+
+async function openCabinet(slots: object[] = [{}, {}], ejects: object[] = []): Promise<Page> {
+  const page = await openApp()
+  await signIn(page)
+  await setDevice({ deviceUuid: CABINET, slots: [{ unit: 1, slots }], ejects })
+  await openFixture(page, `/works/holdCharge/holdCharge?deviceUuid=${CABINET}`)
+  await atRoute(page, '/works/holdCharge/holdCharge')
+  await shown(page, 'slot-1001').waitFor()
+  return page
+}
+
+describe('power-bank cabinet control', () => {
+  it('ejects a power bank: reloads 2000 ms after each reply under the loading text, until the slot is empty at the third', async () => {
+    const page = await openCabinet([{}, {}], [{ id: 1001, afterReads: 3, then: 'empty' }])
+    await shown(page, 'slot-1001').locator('[data-test=eject]').click()
+    await toastSays(page, '正在弹出中...')
+    expect(await sentTo('/moblieManager/deviceManage/leaseIssueCustom')).toEqual([
+      { deviceUuid: CABINET, machineUuid: 1, posId: `${CABINET}-1-01`, ejectType: '01' },
+    ])
+    await settle(page)
+    for (const reload of [1, 2, 3]) {
+      await advance(page, 1999)
+      await settle(page)
+      expect((await sentTo(MANAGE)).length).toBe(reload)
+      await advance(page, 1)
+      await requestsOn(MANAGE, reload + 1)
+      await settle(page)
+    }
+    await toastSays(page, '操作成功')
+    await shown(page, 'slot-1001').filter({ hasText: '空仓' }).waitFor()
+    await advance(page, 10000)
+    await settle(page)
+    expect((await sentTo(MANAGE)).length).toBe(4)
+  })
+
+  it('ejects all after its confirmation and opens a fresh page for unit 1', async () => {
+    const page = await openCabinet()
+    await shown(page, 'unit').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-picker-column__item', { hasText: '2' }).click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'unit').filter({ hasText: '2' }).waitFor()
+    await shown(page, 'eject-all').click()
+    await advance(page, ANIMATION_MS)
+    const confirm = page.locator('.w-modal', { hasText: '您确定弹出所有充电宝吗？' })
+    await confirm.locator('.w-modal__confirm').click()
+    await toastSays(page, '操作成功')
+    expect(await sentTo('/moblieManager/deviceManage/leaseIssueAll')).toEqual([{ deviceUuid: CABINET }])
+    await advance(page, 2000)
+    await shown(page, 'unit').filter({ hasText: '1' }).waitFor()
+    await settle(page)
+    expect((await sentTo(MANAGE)).map((body) => body.machineUuid)).toEqual([1, 2, 1])
+    // Eject-all has emptied the unit; the fresh page shows it so.
+    await shown(page, 'slot-1001').filter({ hasText: '空仓' }).waitFor()
+  })
+
+  it('locks a slot and reloads 1500 ms after the reply', async () => {
+    const page = await openCabinet()
+    const lock = shown(page, 'slot-1002').locator('[data-test=lock]')
+    expect(await lock.getAttribute('aria-pressed')).toBe('false')
+    await lock.click()
+    await toastSays(page, '锁定成功')
+    expect(await sentTo('/moblieManager/deviceManage/lockPowerbank')).toEqual([{ powerbankId: 1002, lockState: 1 }])
+    await settle(page)
+    await advance(page, 1499)
+    await settle(page)
+    expect((await sentTo(MANAGE)).length).toBe(1)
+    await advance(page, 1)
+    await requestsOn(MANAGE, 2)
+    await page.waitForFunction(() => document.querySelector('.w-page:not([style*="display: none"]) [data-test=slot-1002] [data-test=lock]')?.getAttribute('aria-pressed') === 'true')
+  })
+})
+
+describe('fault report', () => {
+  it('keeps a refused fault report, then reports it with the pictures that uploaded and goes back', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await openFixture(page, '/works/holdWine/holdWine?deviceUuid=DC10000102')
+    await atRoute(page, '/works/holdWine/holdWine')
+    await shown(page, 'fault-report').click()
+    await atRoute(page, '/works/feedback/feedback')
+    await shown(page, 'submit').click()
+    await shown(page, 'description').filter({ hasText: '请描述具体问题' }).waitFor()
+    await shown(page, 'description').locator('textarea').fill('屏幕不亮')
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+    await page.locator('.w-page:visible input[type=file]').setInputFiles(['a', 'b', 'c'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: png })))
+    await shown(page, 'pictures').locator('.van-uploader__preview').nth(2).waitFor()
+    // A refusal keeps the report on the page, as typed and picked.
+    await script('addErrorInfo', { code: 500, msg: '服务繁忙' })
+    await shown(page, 'submit').click()
+    await toastSays(page, '故障上报失败')
+    await advance(page, TOAST_MS)
+    await atRoute(page, '/works/feedback/feedback')
+    expect(await shown(page, 'description').locator('textarea').inputValue()).toBe('屏幕不亮')
+    await script('uploadFile', { code: 500, msg: '上传失败' })
+    await shown(page, 'submit').click()
+    await toastSays(page, '故障上报成功')
+    const [, report] = await sentTo('/moblieManager/home/addErrorInfo')
+    expect(report).toMatchObject({ deviceUuid: 'DC10000102', errorType: '2', errorDescription: '屏幕不亮' })
+    expect(String(report!.relationImage).split(';')).toHaveLength(2)
+    expect((await sentTo('/moblieManager/home/uploadFile')).length).toBe(6)
+    await advance(page, 2000)
+    await atRoute(page, '/works/holdWine/holdWine')
+  })
+})

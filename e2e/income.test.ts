@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, script, signIn } from './app'
+import { advance, ANIMATION_MS } from './clock'
+import { sentTo, shown } from './accountSteps'
+
+const STATISTICAL = '/moblieManager/userIncome/selectIncomeEveryDayStatistical'
+const RANKING = '/moblieManager/userIncome/selectIncomeEveryRankingList'
+const ORDER_PANEL = '/moblieManager/operate/selectOrderPanelData'
+const DEVICE_PANEL = '/moblieManager/operate/selectDevicePanelData'
+
+async function openIncomeTab(page: Page): Promise<void> {
+  await signIn(page)
+  await page.locator('.w-tabbar__item', { hasText: '收益' }).click()
+  await shown(page, 'today-sum').waitFor()
+}
+
+/** Opens a page of the app as a link would. */
+async function open(page: Page, url: string): Promise<void> {
+  await page.evaluate((url) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(url), url)
+}
+
+/** Collects what the app hands to the statistics service, in place of sending it. */
+async function catchStatistics(page: Page): Promise<() => Promise<{ name: string; payload: Record<string, unknown> }[]>> {
+  await page.evaluate(() => {
+    const caught: string[] = []
+    Object.assign(window, { __caught: caught })
+    navigator.sendBeacon = (_url, body) => caught.push(String(body)) > 0
+  })
+  return async () => (await page.evaluate(() => (window as unknown as { __caught: string[] }).__caught)).map((text) => JSON.parse(text))
+}
+
+const thumb = (page: Page) => shown(page, 'chart-thumb').evaluate((el: HTMLElement): [number, number] => [parseFloat(el.style.left), parseFloat(el.style.width)])
+
+describe('income tab', () => {
+  it('applies the last of quick period taps, a custom range, and drags the chart window', async () => {
+    const page = await openApp()
+    await openIncomeTab(page)
+    await shown(page, 'income-chart').waitFor()
+    expect(await sentTo(STATISTICAL)).toEqual([{ searchType: 0, beginTime: '', endTime: '' }])
+
+    // The latest three days are in view first; dragging to the right brings earlier days.
+    const [left, width] = await thumb(page)
+    expect(left + width).toBeCloseTo(100)
+    const box = (await shown(page, 'income-chart').boundingBox())!
+    await page.mouse.move(box.x + 40, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 5 })
+    await page.mouse.up()
+    expect((await thumb(page))[0]).toBeLessThan(left)
+
+    // The loading mask is up from the first tap: these land as taps do before it shows.
+    const tabs = shown(page, 'period')
+    for (const index of [1, 2, 3]) await tabs.nth(index).dispatchEvent('click')
+    await advance(page, 100)
+    expect(await sentTo(STATISTICAL)).toHaveLength(1)
+    await advance(page, 300)
+    await expect.poll(() => sentTo(STATISTICAL)).toHaveLength(2)
+    expect((await sentTo(STATISTICAL))[1]).toEqual({ searchType: 3, beginTime: '', endTime: '' })
+
+    await tabs.nth(4).click()
+    await advance(page, ANIMATION_MS)
+    expect(await shown(page, 'income-chart').count()).toBe(0)
+    await page.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
+    await page.locator('.van-calendar__day', { hasText: /^2$/ }).first().click()
+    await page.locator('.van-calendar__confirm').click()
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => sentTo(STATISTICAL)).toHaveLength(3)
+    expect((await sentTo(STATISTICAL))[2]).toEqual({ searchType: 4, beginTime: '2024-04-01', endTime: '2024-04-02' })
+    await shown(page, 'income-chart').waitFor()
+    expect(await tabs.nth(4).getAttribute('class')).toContain('income__tab--on')
+  })
+})
+
+describe('turnover ranking', () => {
+  it('sends each measure, place type and period, and reports a repeated site once per page held', async () => {
+    const page = await openApp()
+    await signIn(page)
+    const caught = await catchStatistics(page)
+    await open(page, '/works/ranking/ranking')
+    await shown(page, 'ranking-row').first().waitFor()
+    const first = (await sentTo(RANKING))[0]
+    expect(first).toEqual({ searchType: 0, beginTime: '', endTime: '', placeType: 0, marketStaffUid: '', agentUid: '', isTimeout: 0, rankingType: 0, pageNum: 1, pageSize: 15 })
+
+    const measures = shown(page, 'measure')
+    await measures.nth(1).click()
+    await shown(page, 'sub-tab').nth(1).click()
+    await measures.nth(2).click()
+    await measures.nth(1).click()
+    await shown(page, 'period').nth(2).click()
+    await shown(page, 'place-type').nth(1).click()
+    await expect.poll(async () => (await sentTo(RANKING)).length).toBe(7)
+    const sent = (await sentTo(RANKING)).slice(1)
+    expect(sent.map((body) => body.rankingType)).toEqual(['3', '1', 2, '1', '1', '1'])
+    expect(sent.at(-1)).toMatchObject({ searchType: 2, placeType: 1, pageNum: 1 })
+    await shown(page, 'earnings-total').waitFor()
+
+    const row = (id: unknown, incomeMoney: number) => ({ id, placeName: `网点${String(id)}`, incomeMoney })
+    const firstPage = Array.from({ length: 15 }, (_, index) => row(index + 1, 3000 - index * 100))
+    await script(
+      'selectIncomeEveryRankingList',
+      { data: { placeList: firstPage, dataCount: 40, rankingEarningsTotal: 250 } },
+      { data: { placeList: [row(16, 1000), row(3, 900)], dataCount: 40, rankingEarningsTotal: 250 } },
+    )
+    await shown(page, 'period').nth(0).click()
+    await shown(page, 'earnings-total').filter({ hasText: '总额:2.5' }).waitFor()
+    expect(await caught()).toEqual([])
+    await page.locator('.w-page:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(async () => (await caught()).length).toBe(1)
+    const [event] = await caught()
+    expect(event!.name).toBe('ranking_repeat_fail')
+    const payload = event!.payload as { data: { id: number; progress: number; bgColor: string }[]; pageSearch: Record<string, unknown> }
+    expect(payload.data).toHaveLength(17)
+    expect(payload.data[15]).toMatchObject({ id: 16, progress: 33, bgColor: '#389bdb' })
+    expect(payload.pageSearch).toEqual({
+      pageNum: 2,
+      pageSize: 15,
+      searchType: 0,
+      beginTime: '',
+      endTime: '',
+      placeType: 1,
+      marketStaffUid: '',
+      agentUid: '',
+      isTimeout: 0,
+      nowData: { placeList: [row(16, 1000), row(3, 900)], dataCount: 40, rankingEarningsTotal: 250 },
+    })
+  })
+})
+
+describe('data panel', () => {
+  it('asks for yesterday by default, and a category reloads the device panel alone', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await open(page, '/pages/dataPanel/dataPanel')
+    await shown(page, 'panel-devices').locator('[data-test=panel-row]').first().waitFor()
+    expect(await shown(page, 'panel-day').textContent()).toContain('2024/04/02')
+    const own = { searchType: 1, searchTime: '2024-04-02', placeType: 0, agentUid: '' }
+    expect(await sentTo(ORDER_PANEL)).toEqual([own])
+    expect(await sentTo(DEVICE_PANEL)).toEqual([{ ...own, deviceType: '' }])
+
+    await shown(page, 'panel-category').nth(2).click()
+    await shown(page, 'panel-category').nth(2).click()
+    await expect.poll(async () => (await sentTo(DEVICE_PANEL)).length).toBe(2)
+    expect((await sentTo(DEVICE_PANEL))[1]).toEqual({ ...own, deviceType: 12 })
+    expect(await sentTo(ORDER_PANEL)).toHaveLength(1)
+  })
+})

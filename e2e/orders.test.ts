@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, openTile, signIn } from './app'
+import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+
+const LIST = '/moblieManager/operate/selectOrderRentPayList'
+const FINISH = '/moblieManager/operate/finishOrder'
+const REFUND = '/moblieManager/userIncome/applyRefund'
+
+const cards = (page: Page) => shown(page, 'order')
+const menu = (page: Page, index: number) => page.locator('.w-page:visible .van-dropdown-menu__item').nth(index)
+const listAsked = async () => (await sentTo(LIST)).map(({ pageNum, orderState, sortType, searchParam }) => ({ pageNum, orderState, sortType, searchParam }))
+
+async function openOrders(page: Page): Promise<void> {
+  await signIn(page)
+  await openTile(page, '订单管理')
+  await cards(page).first().waitFor()
+}
+
+async function tapMenu(page: Page, index: number): Promise<void> {
+  await menu(page, index).click()
+  await advance(page, ANIMATION_MS)
+}
+
+/** Scrolls up and back to the end, so that the page reaches its bottom anew. */
+async function reachBottom(page: Page): Promise<void> {
+  await page.locator('.w-page:visible').evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+/** Marks a chip of the state menu and applies it with 确定. */
+async function chooseState(page: Page, chip: string): Promise<void> {
+  await tapMenu(page, 0)
+  await page.locator('.w-page:visible [data-test=chip]', { hasText: chip }).click()
+  await page.locator('.w-page:visible .van-dropdown-item:visible [data-test=apply]').click()
+  await advance(page, ANIMATION_MS)
+}
+
+const storeFlag = (page: Page, key: string) =>
+  page.evaluate((key) => {
+    const app = (document.querySelector('[data-v-app]') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { app: Record<string, unknown> } } } } } } }).__vue_app__
+    return app.config.globalProperties.$pinia.state.value.app[key]
+  }, key)
+
+describe('order management', () => {
+  it('pages by ten, and a new sort starts again from page 1 at once', async () => {
+    const page = await openApp()
+    await openOrders(page)
+    expect(await cards(page).count()).toBe(10)
+    expect(await shown(page, 'order-count').textContent()).toBe('当前总计94笔订单')
+    await reachBottom(page)
+    await expect.poll(() => cards(page).count()).toBe(20)
+    await tapMenu(page, 2)
+    await page.locator('.w-page:visible .van-dropdown-item__option', { hasText: '订单金额正序' }).click()
+    await expect.poll(async () => (await listAsked()).length).toBe(3)
+    expect(await listAsked()).toEqual([
+      { pageNum: 1, orderState: '', sortType: '3', searchParam: '' },
+      { pageNum: 2, orderState: '', sortType: '3', searchParam: '' },
+      { pageNum: 1, orderState: '', sortType: '0', searchParam: '' },
+    ])
+    await expect.poll(() => cards(page).count()).toBe(10)
+    expect(await menu(page, 2).textContent()).toContain('订单金额正序')
+  })
+
+  it('marks a state chip at once, loads it only by 确定, and searches for the first device code of a scan', async () => {
+    const page = await openApp()
+    await openOrders(page)
+    await tapMenu(page, 0)
+    await page.locator('.w-page:visible [data-test=chip]', { hasText: '已结束' }).click()
+    await tapMenu(page, 0)
+    expect(await listAsked()).toHaveLength(1)
+    await tapMenu(page, 0)
+    await page.locator('.w-page:visible .van-dropdown-item:visible [data-test=apply]').click()
+    await advance(page, ANIMATION_MS)
+    await expect.poll(async () => (await listAsked()).at(-1)).toEqual({ pageNum: 1, orderState: '2', sortType: '3', searchParam: '' })
+    await expect.poll(async () => new Set(await cards(page).locator('[data-test=state]').allTextContents())).toEqual(new Set(['已结束']))
+
+    await shown(page, 'scan').click()
+    await page.locator('.scan-dialog__field input').fill('https://q.example/x?d=DC10000102?d=more')
+    await page.locator('.w-modal', { has: page.locator('.scan-dialog__field') }).locator('.w-modal__confirm').click()
+    await advance(page, 600)
+    await expect.poll(async () => (await listAsked()).at(-1)).toEqual({ pageNum: 1, orderState: '2', sortType: '3', searchParam: 'DC10000102' })
+    expect(await shown(page, 'order-search').locator('input').inputValue()).toBe('DC10000102')
+  })
+
+  it('ends an order with a charge in cents, keeps the remark of a cancelled dialog, and reloads from page 1', async () => {
+    const page = await openApp()
+    await openOrders(page)
+    await chooseState(page, '进行中订单')
+    const finish = shown(page, 'finish').first()
+    await finish.click()
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => page.locator('[data-test=finish-amount] input').inputValue()).toBe('20.00')
+    await page.locator('[data-test=finish-remark] textarea').fill('用户忘记归还')
+    await page.locator('.w-modal:visible .w-modal__cancel').click()
+    await advance(page, ANIMATION_MS)
+    await finish.click()
+    await advance(page, ANIMATION_MS)
+    expect(await page.locator('[data-test=finish-remark] textarea').inputValue()).toBe('用户忘记归还')
+    await page.locator('[data-test=finish-amount] input').fill('0.29')
+    await page.locator('.w-modal:visible .w-modal__confirm').click()
+    await toastSays(page, '结束订单成功')
+    const [sent] = await sentTo(FINISH)
+    expect(sent).toMatchObject({ money: 29, remark: '用户忘记归还', orderModel: 1 })
+    const before = (await listAsked()).length
+    await advance(page, TOAST_MS)
+    await expect.poll(async () => (await listAsked()).length).toBe(before + 1)
+    expect((await listAsked()).at(-1)?.pageNum).toBe(1)
+  })
+
+  it('applies for a refund of a finished order, marks the orders of a day, and goes back', async () => {
+    const page = await openApp()
+    await openOrders(page)
+    await shown(page, 'refund').first().click()
+    await atRoute(page, '/others/applyRefund/applyRefund')
+    const amount = page.locator('.w-page:visible [data-test=refund-money] input')
+    await expect.poll(() => amount.inputValue()).toBe('3')
+    await amount.fill('3.01')
+    await shown(page, 'submit').click()
+    await page.locator('.w-page:visible', { hasText: '退款金额不能大于订单金额' }).waitFor()
+    await shown(page, 'reason').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    await amount.fill('0.29')
+    await page.locator('.w-page:visible [data-test=refund-remark] textarea').fill('充电宝故障')
+    await shown(page, 'submit').click()
+    await toastSays(page, '申请退款成功')
+    expect(await sentTo(REFUND)).toEqual([{ orderNo: 'OR202404030000', orderModel: '1', reasonType: 0, remark: '充电宝故障', refundMoney: 29 }])
+    expect(await storeFlag(page, 'vuex_order_refresh')).toBe(true)
+    await advance(page, TOAST_MS)
+    await atRoute(page, '/works/orderLine/orderLine')
+  })
+})
