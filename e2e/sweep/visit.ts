@@ -1,4 +1,6 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
+import { fileURLToPath } from 'node:url'
+import { loadEnv } from 'vite'
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'playwright-core'
 import { buildUrl } from '../../src/core/navigation/url'
 import { HOME_PATH, LOGIN_PATH, TAB_BAR, type RouteEntry } from '../../src/core/navigation/routes'
 import { SCRIPT_KEY_COOKIE } from '../../standin/server'
@@ -16,8 +18,14 @@ const LOADING_TEXTS = [zhCN['1064'], zhCN['1083'], zhHK['1064'], zhHK['1083']]
 /** Longest real time the sweep waits on the stand-in and the build's files. */
 const NETWORK_MS = 10_000
 
-/** Errors a page may log on bad replies without being at fault. */
-const EXPECTED_CONSOLE: readonly RegExp[] = []
+/**
+ * Errors a page may log on bad replies without being at fault: a statistics
+ * event that a page reports of a reply it found wrong goes to the test
+ * build's statistics address, which answers nothing.
+ */
+const STATS_URL = loadEnv('e2e', fileURLToPath(new URL('../..', import.meta.url)), 'VITE_').VITE_STATS_URL
+const expectedConsole = (message: ConsoleMessage) =>
+  Boolean(STATS_URL) && message.text().startsWith('Failed to load resource') && message.location().url.startsWith(STATS_URL!)
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -142,7 +150,7 @@ export async function startPhone(browser: Browser, plan: PhonePlan, faults: stri
   await useKey(state, plan.baseUrl, plan.key)
   page.on('pageerror', (error) => state.faults.push(`uncaught: ${error.message}`))
   page.on('console', (message) => {
-    if (message.type() === 'error' && !EXPECTED_CONSOLE.some((pattern) => pattern.test(message.text()))) state.faults.push(`console: ${message.text()}`)
+    if (message.type() === 'error' && !expectedConsole(message)) state.faults.push(`console: ${message.text()}`)
   })
   // A request counts for the route only if it went out while the route's page was on top.
   const onTop = new WeakSet<Request>()
