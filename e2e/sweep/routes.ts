@@ -41,10 +41,22 @@ const codeCheck = (phone: string) => async (page: Page, settle: () => Promise<vo
 }
 
 /** Records of the signed-in account in the stand-in's seed, for the queries of their detail pages. */
+const WORLD = seedWorld()
+const mine = WORLD.devices.filter((device) => device.ownerUid === SWEEP_UID && !device.inStock)
+const ordersOf = (state: (value: number) => boolean) => WORLD.orders.find((order) => order.ownerUid === SWEEP_UID && state(order.order_state))
 const SEEDED = {
-  deduction: seedWorld().deductions.records.find((record) => record.uid === SWEEP_UID),
+  deduction: WORLD.deductions.records.find((record) => record.uid === SWEEP_UID),
+  charger: mine.find((device) => device.deviceNo),
+  wine: mine.find((device) => device.deviceNoWine),
+  printer: mine.find((device) => device.deviceNoPrinter),
+  // An order under way opens the in-progress detail, any other the detail.
+  running: ordersOf((state) => state === 0),
+  ended: ordersOf((state) => state !== 0),
   advert: seedAdverts().find((advert) => advert.ownerUid === SWEEP_UID),
 }
+
+/** The query the order lists pass to an order's pages. */
+const orderQuery = (order: { order_no: string; order_model: number } | undefined) => ({ orderNo: order?.order_no ?? '', orderType: String(order?.order_model ?? '') })
 
 /** How the sweep opens one route, where it takes more than a signed-in push of the bare path. */
 export interface RouteExample {
@@ -79,6 +91,13 @@ export const EXAMPLES: Readonly<Record<string, RouteExample>> = {
   '/works/deductDetail/deductDetail': { query: { id: String(SEEDED.deduction?.id ?? '') } },
   '/works/poster/detail': { query: { advertResNo: SEEDED.advert?.advertResNo ?? '' } },
   '/works/poster/devices': { query: { deviceType: '0' } },
+  '/works/holdCharge/holdCharge': { query: { deviceUuid: SEEDED.charger?.deviceUuid ?? '' } },
+  '/works/deviceHoldChargeDetail/deviceHoldChargeDetail': { query: { deviceUuid: SEEDED.charger?.deviceUuid ?? '' } },
+  '/works/holdWine/holdWine': { query: { deviceUuid: SEEDED.wine?.deviceUuid ?? '' } },
+  '/works/holdPrint/holdPrint': { query: { deviceUuid: SEEDED.printer?.deviceUuid ?? '' } },
+  '/works/newOrderDetail/newOrderDetail': { query: orderQuery(SEEDED.ended) },
+  '/works/newOrderLineDetail/newOrderLineDetail': { query: orderQuery(SEEDED.running) },
+  '/others/applyRefund/applyRefund': { query: orderQuery(SEEDED.ended) },
   '/others/resetPword/resetPword': { query: { accountList: JSON.stringify([{ account: 'agent_cn' }, { account: 'agent_cn2' }]) } },
 }
 
