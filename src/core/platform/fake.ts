@@ -11,6 +11,7 @@ import { fakeDocuments } from './documents'
 import { fakeMediaSave } from './mediaSave'
 import { fakeOutside } from './outside'
 import { fakeScanner } from './scanner'
+import { fakeAppShell } from './appShell'
 
 /** Every facility as a fake, for the tests: kept apart, so that the app's bundle carries none of them. */
 export function fakePlatform(system: SystemName = 'web') {
@@ -29,5 +30,6 @@ export function fakePlatform(system: SystemName = 'web') {
     mediaSave: fakeMediaSave(),
     outside: fakeOutside(),
     scanner: fakeScanner(),
+    appShell: fakeAppShell(),
   }
 }

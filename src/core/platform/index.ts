@@ -6,7 +6,8 @@ import { browserBadge, phoneBadge, type IconBadge } from './badge'
 import { browserUpdate, phoneUpdate, type UpdateCheck } from './update'
 import { beaconStats, type Statistics } from './stats'
 import { kitImagePreview, type ImagePreview } from './imagePreview'
-import { webOutside, type Outside } from './outside'
+import { phoneOutside, webOutside, type Outside } from './outside'
+import { browserAppShell, phoneAppShell, type AppShell } from './appShell'
 import { deferred } from './deferred'
 import type { FileTransfer } from './transfer'
 import type { ImagePicker } from './picker'
@@ -32,6 +33,7 @@ export interface Platform {
   mediaSave: MediaSave
   outside: Outside
   scanner: Scanner
+  appShell: AppShell
 }
 
 function systemName(name: string): SystemName {
@@ -66,7 +68,8 @@ function detect(): Platform {
       preview,
       documents: documents(true),
       mediaSave: deferred(() => import('./mediaSave').then((m) => m.phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android')), ['saveImage']),
-      outside: webOutside(),
+      outside: phoneOutside(),
+      appShell: phoneAppShell(),
       scanner: deferred(
         () => import('./scanner').then((m) => m.phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs })),
         ['scan'],
@@ -87,6 +90,7 @@ function detect(): Platform {
     documents: documents(false),
     mediaSave: deferred(() => import('./mediaSave').then((m) => m.browserMediaSave()), ['saveImage']),
     outside: webOutside(),
+    appShell: browserAppShell(),
     scanner: deferred(() => import('./scanner').then((m) => m.browserScanner()), ['scan']),
   }
 }

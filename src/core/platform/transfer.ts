@@ -64,11 +64,12 @@ export function browserTransfer(): FileTransfer {
  * base64 in the entry list that the native layer builds its multipart body from.
  */
 export function phoneTransfer(): FileTransfer {
-  const http = () => import('@capacitor/core').then((m) => m.CapacitorHttp)
+  // A plugin object answers every property, `then` too, so no promise may resolve to one: keep the module.
+  const http = () => import('@capacitor/core')
   const timeouts = (request: TransferRequest) => ({ connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs })
   return {
     async upload(request, field, file) {
-      const reply = await (await http()).request({
+      const reply = await (await http()).CapacitorHttp.request({
         url: request.url,
         method: 'POST',
         headers: { ...request.headers, 'Content-Type': 'multipart/form-data' },
@@ -90,7 +91,7 @@ export function phoneTransfer(): FileTransfer {
       return { status: reply.status, text }
     },
     async download(request) {
-      const reply = await (await http()).request({
+      const reply = await (await http()).CapacitorHttp.request({
         url: request.url,
         method: 'GET',
         headers: request.headers,
