@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { toShowToast } from '../../core/helpers'
+import { toShowToast } from '../../core/helpers/toShowToast'
 import { platform } from '../../core/platform'
 import type { fakeOutside } from '../../core/platform/outside'
 import help from './help.vue'
 
 vi.mock('./contacts', () => ({ contacts: { phone: '400-000-0000', email: 'service@maker.invalid', website: 'www.maker.invalid' } }))
-vi.mock('../../core/helpers', () => ({ toShowToast: vi.fn() }))
+vi.mock('../../core/helpers/toShowToast', () => ({ toShowToast: vi.fn() }))
 
 const outside = () => platform.outside as ReturnType<typeof fakeOutside>
 
