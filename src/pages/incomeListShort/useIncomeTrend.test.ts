@@ -68,7 +68,7 @@ describe('useIncomeTrend', () => {
     const { trend, calls } = trendPage()
     trend.shown()
     trend.switchover(4)
-    trend.calendarChange([new Date(2024, 0, 9), new Date(2024, 0, 10)])
+    trend.calendarChange('2024-01-09', '2024-01-10')
     expect(calls[1]!.params).toEqual({ searchType: 4, beginTime: '2024-01-09', endTime: '2024-01-10' })
     await calls[1]!.answer(reply(day('2024-01-10')))
     await calls[0]!.answer(reply(day('2024-04-03')))

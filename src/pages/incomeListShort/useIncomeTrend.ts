@@ -3,7 +3,7 @@ import { t } from '../../core/i18n'
 import { debounce } from '../../core/helpers/debounce'
 import { hideLoading, showLoading } from '../../core/feedback'
 import { useRecord } from '../../core/useRecord'
-import { datedRecords, dayKey, fillIncomeDays, incomeChartData, type DatedIncome, type IncomeChartData } from '../../core/income/days'
+import { datedRecords, fillIncomeDays, incomeChartData, type DatedIncome, type IncomeChartData } from '../../core/income/days'
 import { CUSTOM_PERIOD } from '../../core/income/periods'
 import type { Api } from '../../core/api'
 import type { IncomePeriod, IncomePeriodQuery } from '../../core/api/shapes/income'
@@ -79,11 +79,10 @@ export function useIncomeTrend(api: Api) {
     applyPeriod()
   }
 
-  function calendarChange(range: Date | Date[]) {
-    const picked = Array.isArray(range) ? range : [range]
-    beginTime.value = dayKey(picked[0]!)
-    endTime.value = dayKey(picked[picked.length - 1]!)
-    calendarOpen.value = false
+  /** The calendar closes itself and tells the chosen range's first and last day. */
+  function calendarChange(begin: string, end: string) {
+    beginTime.value = begin
+    endTime.value = end
     clearEChart()
   }
 
