@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { baseUrl, openApp, openFixture, openTile, requestLog, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
-import { advance } from './clock'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
 const DEVICE = 'DC10000102'
 const QUERY = '/moblieManager/deviceManage/selectQRCodeDisplay'
@@ -117,5 +117,35 @@ describe('cabinet management', () => {
       { deviceUuid: DEVICE, messageNo: expect.any(String) },
       { deviceUuid: DEVICE, messageNo: expect.any(String) },
     ])
+  })
+
+  it('sets up the Wi-Fi of a device by a typed network and goes back once it has joined', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await openFixture(page, `/works/deviceHoldWine/deviceHoldWine?deviceUuid=${DEVICE}`)
+    await atRoute(page, '/works/deviceHoldWine/deviceHoldWine')
+    await shown(page, 'wifi').click()
+    await atRoute(page, '/works/myDeviceWifi/myDeviceWifi')
+    // A browser tells no network: the scan fails, and the network is typed.
+    await toastSays(page, 'Wifi扫描失败')
+    await advance(page, TOAST_MS)
+    await shown(page, 'custom').click()
+    await advance(page, ANIMATION_MS)
+    const modal = page.locator('.w-modal', { has: page.locator('[data-test=custom-modal]') })
+    await modal.locator('.w-modal__confirm').click()
+    await toastSays(page, '请输入WiFi名称')
+    await advance(page, TOAST_MS)
+    await modal.locator('[data-test=custom-name] input').fill('Shop-2.4G')
+    await modal.locator('[data-test=custom-password] input').fill('pa55word')
+    expect(await modal.locator('[data-test=custom-password] input').getAttribute('type')).toBe('password')
+    await modal.locator('.w-modal__confirm').click()
+    await toastSays(page, '连接中,请稍后...')
+    expect(await sentTo('/moblieManager/deviceManage/setConnectWifi')).toEqual([{ deviceUuid: DEVICE, ssid: 'Shop-2.4G', password: 'pa55word' }])
+    await requestsOn('/moblieManager/deviceManage/selectConnectWifi', 1)
+    await settle(page)
+    await advance(page, 1000)
+    await toastSays(page, '连接成功')
+    await advance(page, 2000)
+    await atRoute(page, '/works/deviceHoldWine/deviceHoldWine')
   })
 })

@@ -12,6 +12,7 @@ import { browserDocuments, fakeDocuments, phoneDocuments, type Documents } from 
 import { browserMediaSave, fakeMediaSave, phoneMediaSave, type MediaSave } from './mediaSave'
 import { fakeOutside, webOutside, type Outside } from './outside'
 import { browserScanner, fakeScanner, phoneScanner, type Scanner } from './scanner'
+import { browserWifi, fakeWifi, phoneWifi, type WifiPlugin } from './wifi'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -31,6 +32,7 @@ export interface Platform {
   mediaSave: MediaSave
   outside: Outside
   scanner: Scanner
+  wifi: WifiPlugin
 }
 
 function systemName(name: string): SystemName {
@@ -64,6 +66,7 @@ function detect(): Platform {
       mediaSave: phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android'),
       outside: webOutside(),
       scanner: phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs }),
+      wifi: phoneWifi(),
     }
   }
   return {
@@ -81,6 +84,7 @@ function detect(): Platform {
     mediaSave: browserMediaSave(),
     outside: webOutside(),
     scanner: browserScanner(),
+    wifi: browserWifi(),
   }
 }
 
@@ -107,5 +111,6 @@ export function fakePlatform(system: SystemName = 'web') {
     mediaSave: fakeMediaSave(),
     outside: fakeOutside(),
     scanner: fakeScanner(),
+    wifi: fakeWifi(),
   }
 }
