@@ -55,7 +55,7 @@ describe('Wi-Fi scan', () => {
     await flushPromises()
     expect(wifi.calls).toEqual(['init', 'openWifi', 'startScan', 'isWifiEnable'])
     expect(toast).toHaveBeenCalledWith({ title: '请先开启WIfi' })
-    expect([hideLoading.mock.calls.length, setup.wifiList.value]).toEqual([1, []])
+    expect([vi.mocked(hideLoading).mock.calls.length, setup.wifiList.value]).toEqual([1, []])
   })
 
   it('fails the scan 5000 ms after it began when no list came, yet takes a list that comes later, unfiltered until the keyword changes', async () => {
@@ -89,13 +89,13 @@ describe('Wi-Fi scan', () => {
   it('ends quietly when a plugin call rejects, and a close ends the mask and the check', async () => {
     wifiPage('android', { rejects: ['startScan'] })
     await wait(6000)
-    expect([hideLoading.mock.calls.length, vi.mocked(toast).mock.calls.length]).toEqual([1, 0])
+    expect([vi.mocked(hideLoading).mock.calls.length, vi.mocked(toast).mock.calls.length]).toEqual([1, 0])
     vi.clearAllMocks()
     const { page } = wifiPage('android', {})
     await flushPromises()
     page.close()
     await wait(6000)
-    expect([hideLoading.mock.calls.length, vi.mocked(toast).mock.calls.length]).toEqual([1, 0])
+    expect([vi.mocked(hideLoading).mock.calls.length, vi.mocked(toast).mock.calls.length]).toEqual([1, 0])
   })
 })
 
