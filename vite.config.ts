@@ -5,10 +5,11 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { standInPlugin } from './standin/vitePlugin.ts'
+import { startCatalogPlugin } from './scripts/startCatalog.ts'
 
 export default defineConfig({
   // Every component is written with setup(): the Options API is left out of the bundle.
-  plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }), standInPlugin()],
+  plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }), standInPlugin(), startCatalogPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Pictures stay files: inlined, every picture of a folder would ride in the first bundle.
   build: { target: 'es2020', chunkSizeWarningLimit: 600, assetsInlineLimit: 0 },

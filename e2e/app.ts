@@ -7,7 +7,7 @@ import type { StandInName } from '../standin/endpoints'
 import { installClock, pauseClock } from './clock'
 
 /** Debian's chromium on PATH, or the one that CHROMIUM_PATH names. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {

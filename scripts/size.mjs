@@ -1,5 +1,6 @@
-// Prints the gzip size of what the sign-in route loads: the entry with its
-// static imports and styles, and the group of pages that holds the sign-in page.
+// Prints the gzip size of what the sign-in route loads: the entry, which holds
+// the sign-in page, with its static imports and styles; and of what is fetched
+// ahead once it has painted.
 import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -23,8 +24,8 @@ function collect(keys, files = new Set(), seen = new Set()) {
 const gz = (files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(`${outDir}/${file}`)).length, 0)
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
-const signIn = collect(['index.html', 'src/pages/index.ts'])
-const ahead = collect(['src/works/index.ts', 'src/others/index.ts', 'src/locale/zh_HK.json'])
+const signIn = collect(['index.html'])
+const ahead = collect(['src/pages/index.ts', 'src/works/index.ts', 'src/others/index.ts', 'src/locale/zh_CN.json', 'src/locale/zh_HK.json'])
 for (const file of signIn) ahead.delete(file)
 console.log(`sign-in route: ${kb(gz(signIn))} gzip (JavaScript and CSS, ${signIn.size} files)`)
-console.log(`fetched ahead while it shows: ${kb(gz(ahead))} gzip`)
+console.log(`fetched ahead once it has painted: ${kb(gz(ahead))} gzip`)

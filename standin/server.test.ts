@@ -115,4 +115,20 @@ describe('scripts', () => {
     ])
     expect(await fetchText(ENDPOINTS.userCenterData)).toEqual([200, '{"code":401,"msg":"登录已失效","data":null}'])
   })
+
+  it('keeps a keyed script to the requests of its key, repeats a repeating reply, and logs the key', () => {
+    const ask = (key?: string) => post(standIn, ENDPOINTS.phoneCodeCheck, {}, key && `JSESSIONID=x; standin-key=${key}`).body
+    script({ endpoint: 'phoneCodeCheck', key: 'a', replies: [{ data: 'for a', repeat: true }] })
+    script({ endpoint: 'phoneCodeCheck', key: 'b', replies: [{ data: 'for b' }] })
+    expect([ask('a'), ask('b'), ask('a'), ask('b'), ask()]).toMatchObject([
+      { data: 'for a' },
+      { data: 'for b' },
+      { data: 'for a' },
+      { data: 'nobody' },
+      { data: 'nobody' },
+    ])
+    expect(standIn.log.slice(-5).map((entry) => entry.key)).toEqual(['a', 'b', 'a', 'b', undefined])
+    reset(standIn)
+    expect(ask('a')).toMatchObject({ data: 'nobody' })
+  })
 })

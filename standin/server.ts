@@ -35,13 +35,24 @@ export interface ScriptedReply {
   status?: number
   delayMs?: number
   drop?: boolean
+  /** Stays the answer to every later call, until the reset. */
+  repeat?: boolean
 }
+
+/**
+ * The cookie that keeps one browser's scripts to itself: a script sent with
+ * `key` answers only requests carrying this cookie with the same value, so
+ * that browsers scripted in parallel do not take each other's replies.
+ */
+export const SCRIPT_KEY_COOKIE = 'standin-key'
 
 export interface LogEntry {
   path: string
   body: unknown
   lang: string | undefined
   cookie: string | undefined
+  /** The request's script key, when it carried one. */
+  key?: string
   /** The path is one of the API table that no handler answers yet. */
   unhandled?: true
   /** When the request came, in the server's milliseconds. */
@@ -89,6 +100,8 @@ function scriptTarget(body: Record<string, unknown>): string | Error {
   return typeof body.path === 'string' ? body.path : new Error('stand-in: a script names an endpoint or a path')
 }
 
+const scriptSlot = (key: string | undefined, path: string) => (key ? `${key} ${path}` : path)
+
 /** The stand-in API server, one instance per run; shared by the dev server and the unit tests. */
 export function createStandIn({ handlers = allHandlers, warn = console.warn }: StandInOptions = {}) {
   let world = seedWorld()
@@ -96,6 +109,14 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
   let sessions = new Map<string, Account>()
   const log: LogEntry[] = []
   const scripts = new Map<string, ScriptedReply[]>()
+
+  /** The next scripted reply of a request: its own key's first, then the scripts of no key. */
+  function nextScripted(key: string | undefined, path: string): ScriptedReply | undefined {
+    const queue = [scriptSlot(key, path), scriptSlot(undefined, path)].map((slot) => scripts.get(slot)).find((replies) => replies?.length)
+    const next = queue?.[0]
+    if (next && !next.repeat) queue.shift()
+    return next
+  }
 
   function control(request: StandInRequest): StandInReply {
     const body = isRecord(request.body) ? request.body : {}
@@ -106,7 +127,8 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
         const path = scriptTarget(body)
         if (path instanceof Error) return { status: 400, body: path.message }
         const replies = Array.isArray(body.replies) ? (body.replies as ScriptedReply[]) : []
-        scripts.set(path, [...(scripts.get(path) ?? []), ...replies])
+        const slot = scriptSlot(typeof body.key === 'string' ? body.key : undefined, path)
+        scripts.set(slot, [...(scripts.get(slot) ?? []), ...replies])
         return { status: 200, body: { ok: true } }
       }
       case '/__standin/device':
@@ -126,8 +148,10 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
   function handle(request: StandInRequest): StandInReply {
     if (request.path.startsWith('/__standin/')) return control(request)
     const entry: LogEntry = { path: request.path, body: request.body, lang: request.headers.lang, cookie: request.headers.cookie, at: Date.now() }
+    const key = cookieValue(request.headers.cookie, SCRIPT_KEY_COOKIE)
+    if (key) entry.key = key
     log.push(entry)
-    const scripted = scripts.get(request.path)?.shift()
+    const scripted = nextScripted(key, request.path)
     if (scripted) return scriptedReply(scripted)
 
     const name = nameOfPath(request.path)

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { setLocale, t, type LocaleName } from './i18n'
 import { session } from './http'
 import { $vuex, type UserRecord } from './store'
-import { isMainland } from './helpers'
+import { isMainland } from './helpers/area'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

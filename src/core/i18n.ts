@@ -3,43 +3,54 @@ import { Locale as VantLocale } from 'vant'
 import vantZhHK from 'vant/es/locale/lang/zh-HK'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
 import { config, type LocaleName } from './config'
-import zhCN from '../locale/zh_CN.json'
+import startTexts from 'virtual:start-catalog'
 
 export type { LocaleName }
 export type Catalog = Record<string, string>
 
 type KeyOf<Text> = Text extends `${infer Key extends number}` ? Key : never
 /** Every key of the catalogs: the interface texts, and the legal texts that their two pages load. */
-export type MessageKey = KeyOf<keyof typeof zhCN | keyof typeof import('../locale/legal/zh_CN.json')>
+export type MessageKey = KeyOf<keyof typeof import('../locale/zh_CN.json') | keyof typeof import('../locale/legal/zh_CN.json')>
 export type MessageValues = Record<string, unknown> | readonly unknown[]
 
 const vantLocales = { zh_CN: ['zh-CN', vantZhCN], zh_HK: ['zh-HK', vantZhHK] } as const
 
-// Replaced whole by addMessages, so that pages already drawn show texts loaded later.
-const catalogs = shallowRef<Record<LocaleName, Catalog>>({ zh_CN: zhCN, zh_HK: {} })
+// Replaced whole by addMessages, so that pages already drawn show texts loaded later. At start
+// only the texts of the sign-in page and its shell are at hand, in both languages.
+const catalogs = shallowRef<Record<LocaleName, Catalog>>({ ...startTexts })
 
-let traditional: Promise<void> | undefined
+const whole: Partial<Record<LocaleName, Promise<void>>> = {}
+const wholeCatalog = { zh_CN: () => import('../locale/zh_CN.json'), zh_HK: () => import('../locale/zh_HK.json') }
+let fetchingAhead = false
 
 /**
- * Loads the catalog of a locale. The traditional one is fetched apart, so
- * that the first bundle carries one catalog; start-up waits for the catalog
- * it starts in and fetches the other one ahead. A failed load is tried again.
+ * Loads the whole catalog of a locale, once; a failed load is tried again.
+ * The entry bundle carries the sign-in page's texts alone: every other page
+ * waits for its language's whole catalog before it is drawn.
  */
 export function loadCatalog(name: LocaleName): Promise<void> {
-  if (name !== 'zh_HK') return Promise.resolve()
-  traditional ??= import('../locale/zh_HK.json').then(
-    (module) => addMessages({ zh_CN: {}, zh_HK: module.default }),
+  whole[name] ??= wholeCatalog[name]().then(
+    (module) => addMessages({ zh_CN: {}, zh_HK: {}, [name]: module.default }),
     (error: unknown) => {
-      traditional = undefined
+      delete whole[name]
       throw error
     },
   )
-  return traditional
+  return whole[name]
+}
+
+/** Fetches both whole catalogs ahead, once the first page has painted; from then on a switch of language fetches its own again should it have failed. */
+export function fetchCatalogsAhead(): void {
+  fetchingAhead = true
+  for (const name of ['zh_CN', 'zh_HK'] as const) loadCatalog(name).catch(() => {})
 }
 const current = ref<LocaleName>('zh_CN')
 
 /** The current locale, read-only; every text shown through `t` follows it. */
 export const locale = computed(() => current.value)
+
+/** Changes with the locale and whenever texts arrive: what holds a text taken once follows it. */
+export const textsShown = computed(() => [current.value, catalogs.value] as const)
 
 /** Any name but "zh_HK" is simplified Chinese. */
 export function toLocaleName(name: unknown): LocaleName {
@@ -49,7 +60,8 @@ export function toLocaleName(name: unknown): LocaleName {
 /** Makes a locale current for the app's texts and for the kit's own (calendar, dialogs). */
 export function setLocale(name: unknown): void {
   current.value = toLocaleName(name)
-  loadCatalog(current.value).catch(() => {})
+  // Before the first page has painted, the start-up texts serve and nothing is fetched.
+  if (fetchingAhead) loadCatalog(current.value).catch(() => {})
   const [vantName, messages] = vantLocales[current.value]
   VantLocale.use(vantName, messages)
 }

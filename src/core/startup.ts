@@ -4,14 +4,16 @@ import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
-import { loadCatalog, locale, setLocale, t, toLocaleName } from './i18n'
+import { locale, setLocale, t } from './i18n'
 import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
 import { errorToast, hideLoading, isShown, showLoading } from './feedback'
-import { LOGIN_PATH, navigator } from './navigation'
+import { bundlePage, LOGIN_PATH, navigator } from './navigation'
+import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
 import { watchOtherTabs } from './shell/launch'
+import { afterPaintWhenIdle } from './shell/idle'
 import '../static/css/index.css'
 
 /**
@@ -20,10 +22,8 @@ import '../static/css/index.css'
  * are ready; then the root is mounted and the entry page opened.
  */
 export async function startApp(selector = '#app'): Promise<void> {
-  // The sign-in page restores the chosen language: its catalog must be at hand, and the
-  // loading text, taken once below, is in that language.
+  // The sign-in page restores the chosen language; the loading text, taken once below, is in it.
   const saved = readLifeData().vuex_lang
-  await loadCatalog(toLocaleName(saved || locale.value)).catch(() => {})
   if (saved) setLocale(saved)
   const app = createApp(App)
   app.use(createPinia())
@@ -59,8 +59,10 @@ export async function startApp(selector = '#app'): Promise<void> {
     () => void navigator.relaunch(LOGIN_PATH),
   )
 
+  // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
+  bundlePage(LOGIN_PATH, signInPage)
   app.mount(selector)
-  void loadCatalog(locale.value === 'zh_HK' ? 'zh_CN' : 'zh_HK').catch(() => {})
-  // Every start begins at the sign-in page, whatever the address asked for.
-  void navigator.relaunch(LOGIN_PATH)
+  // Every start begins at the sign-in page, whatever the address asked for. The HTTP library
+  // follows once that page has painted, before the user can have filled in a field.
+  void navigator.relaunch(LOGIN_PATH).then(() => afterPaintWhenIdle(() => void http.prepare().catch(() => {})))
 }

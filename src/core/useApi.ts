@@ -1,6 +1,6 @@
 import { apiTable, type Api } from './api'
 import { usePage } from './navigation'
-import { toast } from './helpers'
+import { toast } from './helpers/toShowToast'
 
 const never = new Promise<never>(() => {})
 

@@ -1,9 +1,10 @@
 import { beforeAll, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { fakePlatform, installPlatform } from '../core/platform'
+import { installPlatform } from '../core/platform'
+import { fakePlatform } from '../core/platform/fake'
 import { loadCatalog } from '../core/i18n'
 
-beforeAll(() => loadCatalog('zh_HK'))
+beforeAll(() => Promise.all([loadCatalog('zh_CN'), loadCatalog('zh_HK')]))
 
 beforeEach(() => {
   installPlatform(fakePlatform())

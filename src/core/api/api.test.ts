@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { api, callEndpoint, fillApi } from '.'
 import { useApi } from '../useApi'
-import { toast } from '../helpers'
+import { toast } from '../helpers/toShowToast'
 import { inPage } from '../../test/pageHarness'
 import type { Invoke } from '../http/client'
 import { ENDPOINTS, GET_ENDPOINTS } from './endpoints'
 
-vi.mock('../helpers', () => ({ toast: vi.fn() }))
+vi.mock('../helpers/toShowToast', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }))
 beforeEach(() => vi.clearAllMocks())
 
 // The server's endpoints as its documentation lists them: name, then path.

@@ -69,6 +69,17 @@ describe('session cookie', () => {
     expect(standIn.log[0]).toMatchObject({ path: '/phoneCodeSend', cookie: '' })
   })
 
+  it('sends a call with the session held when it was made, though the session ends right after', async () => {
+    const c = client()
+    c.storage.set(SESSION_KEY, 'JSESSIONID=held')
+    c.setLang('zh_HK')
+    const sent = c.invoke('post', HOME)
+    c.storage.remove(SESSION_KEY)
+    c.setLang('zh_CN')
+    await sent
+    expect(standIn.log.at(-1)).toMatchObject({ path: HOME, cookie: 'JSESSIONID=held', lang: 'zh_HK' })
+  })
+
   it('stores a new cookie that comes with a 401, then returns to sign-in', async () => {
     const c = client()
     c.storage.set(SESSION_KEY, 'JSESSIONID=stale')

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios'
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios'
 import { admit, decide, type Outcome, type ReplyEnvelope } from './decide'
 import { requestFailPayload } from './report'
 import { createLoading, type LoadingDisplay } from './loading'
@@ -51,32 +51,6 @@ export function createHttp(setup: HttpSetup) {
   const loading = createLoading(setup.display, () => setup.loadingText, setup.loadingDelayMs)
   const signIn = createSignInReturn(setup.relaunch)
 
-  const instance = axios.create({
-    baseURL: setup.baseURL,
-    timeout: setup.timeoutMs,
-    withCredentials: setup.session.withCredentials,
-    validateStatus: (status) => status === 200,
-    ...(setup.adapter ? { adapter: setup.adapter } : {}),
-  })
-
-  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const path = config.url ?? ''
-    const meta: RequestMeta = { path, params: config.data ?? {}, generation: signIn.current() }
-    config.meta = meta
-    const { send, quiet } = admit(path, setup.session.has())
-    if (!send) {
-      signIn.request(meta.generation, 'now')
-      throw new Handled('no session')
-    }
-    const headers = AxiosHeaders.from(config.headers)
-    headers.set('lang', setup.locale())
-    for (const [name, value] of Object.entries(setup.session.headers())) headers.set(name, value)
-    config.headers = headers
-    if (!quiet) meta.done = loading.start()
-    return config
-    // Run at the call itself, so that a call made just before the session ends (the log-out) still goes out with it.
-  }, undefined, { synchronous: true })
-
   function settle(config: AxiosRequestConfig | undefined, outcome: Omit<Outcome, 'path'>, headers?: HeaderBag): unknown {
     const meta = config?.meta ?? { path: '', params: {}, generation: -1 }
     meta.done?.()
@@ -103,27 +77,64 @@ export function createHttp(setup: HttpSetup) {
     throw new Handled('handled')
   }
 
-  const plain = (headers: unknown): HeaderBag =>
-    headers instanceof AxiosHeaders ? (headers.toJSON() as HeaderBag) : ((headers ?? {}) as HeaderBag)
+  // The HTTP library is not needed to draw the sign-in page, which sends nothing until a tap:
+  // it is fetched at the first call, or ahead of it by `prepare`.
+  let instance: Promise<AxiosInstance> | undefined
+  function prepare(): Promise<AxiosInstance> {
+    instance ??= import('axios').then(
+      ({ default: axios, AxiosHeaders }) => {
+        const made = axios.create({
+          baseURL: setup.baseURL,
+          timeout: setup.timeoutMs,
+          withCredentials: setup.session.withCredentials,
+          validateStatus: (status) => status === 200,
+          ...(setup.adapter ? { adapter: setup.adapter } : {}),
+        })
+        const plain = (headers: unknown): HeaderBag =>
+          headers instanceof AxiosHeaders ? (headers.toJSON() as HeaderBag) : ((headers ?? {}) as HeaderBag)
+        made.interceptors.response.use(
+          (response) => settle(response.config, { status: response.status, body: response.data }, plain(response.headers)) as never,
+          (error: unknown) => {
+            if (error instanceof Handled) throw error
+            if (!axios.isAxiosError(error)) throw new Handled('unexpected')
+            const { response } = error
+            return settle(
+              error.config,
+              response ? { status: response.status, body: response.data } : { errorText: error.message },
+              response ? plain(response.headers) : undefined,
+            )
+          },
+        )
+        return made
+      },
+      (error: unknown) => {
+        instance = undefined
+        throw error
+      },
+    )
+    return instance
+  }
 
-  instance.interceptors.response.use(
-    (response) => settle(response.config, { status: response.status, body: response.data }, plain(response.headers)) as never,
-    (error: unknown) => {
-      if (error instanceof Handled) throw error
-      if (!axios.isAxiosError(error)) throw new Handled('unexpected')
-      const { response } = error
-      return settle(
-        error.config,
-        response ? { status: response.status, body: response.data } : { errorText: error.message },
-        response ? plain(response.headers) : undefined,
+  // Admission, headers and the loading text are settled at the call itself, so that a call made
+  // just before the session ends (the log-out) still goes out with it.
+  const invoke: Invoke = (method, path, params = {}) => {
+    const meta: RequestMeta = { path, params, generation: signIn.current() }
+    const { send, quiet } = admit(path, setup.session.has())
+    if (!send) {
+      signIn.request(meta.generation, 'now')
+      return Promise.resolve(undefined)
+    }
+    const headers = { lang: setup.locale(), ...setup.session.headers() }
+    if (!quiet) meta.done = loading.start()
+    const config = { method, url: path, headers, meta, ...(method === 'post' ? { data: params } : {}) }
+    return prepare()
+      .then(
+        (made) => made.request<unknown, ReplyEnvelope | undefined>(config),
+        // The library itself did not arrive: the same as a request that got no answer.
+        () => settle(config, { errorText: 'Network Error' }) as undefined,
       )
-    },
-  )
-
-  const invoke: Invoke = (method, path, params = {}) =>
-    instance
-      .request<unknown, ReplyEnvelope | undefined>({ method, url: path, ...(method === 'post' ? { data: params } : {}) })
       .catch(() => undefined)
+  }
 
-  return { instance, invoke, dropLoading: loading.drop }
+  return { invoke, prepare, dropLoading: loading.drop }
 }

@@ -1,5 +1,6 @@
-import { watch } from 'vue'
-import { locale, t } from '../i18n'
+import { watch, type Component } from 'vue'
+import { fetchCatalogsAhead, loadCatalog, locale, t, textsShown } from '../i18n'
+import { afterPaintWhenIdle } from '../shell/idle'
 import { errorToast } from '../feedback'
 import { createNavigator, type Navigator } from './navigator'
 import { setTabBarText } from './tabTexts'
@@ -24,6 +25,14 @@ const groups: Record<string, () => Promise<{ default: PageMap }>> = {
 
 const loaded = new Map<string, Promise<PageMap>>()
 
+// Pages that came with the entry bundle, so that the first one shows without waiting for its group.
+const bundled = new Map<string, Component>()
+
+/** Makes a page of the entry bundle open without its group being fetched. */
+export function bundlePage(path: string, page: Component): void {
+  bundled.set(path, page)
+}
+
 /** Fetches one group of pages (once); a group that fails to load is asked again next time. */
 export function loadGroup(name: string): Promise<PageMap> {
   const loader = groups[name]
@@ -38,12 +47,24 @@ export function loadGroup(name: string): Promise<PageMap> {
 }
 
 async function resolve(path: string) {
-  // A group that did not arrive (no network, a page in its place) is asked again at the next tap.
-  const pages = await loadGroup(path.split('/')[1] ?? '').catch(() => {
-    errorToast(t(1061))
-    return {} as PageMap
-  })
+  const page = bundled.get(path)
+  if (page) return page
+  // A group or catalog that did not arrive (no network, a page in its place) is asked again at the next tap.
+  const pages = await Promise.all([loadGroup(path.split('/')[1] ?? ''), loadCatalog(locale.value)]).then(
+    ([pages]) => pages,
+    () => {
+      errorToast(t(1061))
+      return {} as PageMap
+    },
+  )
   return pages[path]
+}
+
+function fetchAhead() {
+  void loadGroup('pages').catch(() => {})
+  void loadGroup('works').catch(() => {})
+  void loadGroup('others').catch(() => {})
+  fetchCatalogsAhead()
 }
 
 /** A page's title: the second text when its query names the mode, else the first. */
@@ -59,16 +80,16 @@ export const navigator: Navigator = createNavigator({
   history: typeof window === 'undefined' ? undefined : browserHistory(),
   onShown: (entry) => {
     if (typeof document !== 'undefined') document.title = entry.title
-    // While the sign-in page shows, the pages that follow it are fetched in advance.
-    if (entry.route.path === LOGIN_PATH) {
-      void loadGroup('works').catch(() => {})
-      void loadGroup('others').catch(() => {})
-    }
+    // While the sign-in page shows, the pages that follow it (the tabs among them) and the other
+    // language's catalog are fetched in advance: once it has painted, so that on a slow link they
+    // do not hold it back.
+    if (entry.route.path === LOGIN_PATH) afterPaintWhenIdle(fetchAhead)
   },
 })
 
-// A language switch shows at once in every title and in the first tab's text.
-watch(locale, () => {
+// A language switch shows at once in every title and in the first tab's text, and again when
+// its whole catalog arrives.
+watch(textsShown, () => {
   for (const entry of navigator.pages) entry.title = titleOf(entry.route, entry.query)
   if (typeof document !== 'undefined' && navigator.top) document.title = navigator.top.title
   setTabBarText(0, t(1027))

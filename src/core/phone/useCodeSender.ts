@@ -1,5 +1,5 @@
 import { t } from '../i18n'
-import { toast } from '../helpers'
+import { toast } from '../helpers/toShowToast'
 import { useApi } from '../useApi'
 import { useSubmit } from '../useSubmit'
 import type { PhoneCodeRequest } from '../api/shapes/account'

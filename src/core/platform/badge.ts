@@ -5,10 +5,11 @@ export interface IconBadge {
 }
 
 export function phoneBadge(): IconBadge {
-  const plugin = () => import('@capawesome/capacitor-badge').then((m) => m.Badge)
+  // A plugin object answers every property, `then` too, so no promise may resolve to one: keep the module.
+  const plugin = () => import('@capawesome/capacitor-badge')
   return {
-    get: async () => (await (await plugin()).get()).count,
-    set: async (count) => (await plugin()).set({ count }),
+    get: async () => (await (await plugin()).Badge.get()).count,
+    set: async (count) => (await plugin()).Badge.set({ count }),
   }
 }
 

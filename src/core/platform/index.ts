@@ -1,18 +1,20 @@
 import { config } from '../config'
 import { isNative, nativePlatformName } from './native'
-import { fakeStorage, webStorage, type KeyValueStorage } from './storage'
-import { browserPush, fakePush, phonePush, type PushMessages } from './push'
-import { browserBadge, fakeBadge, phoneBadge, type IconBadge } from './badge'
-import { browserUpdate, fakeUpdate, phoneUpdate, type UpdateCheck } from './update'
-import { beaconStats, fakeStats, type Statistics } from './stats'
-import { browserTransfer, fakeTransfer, phoneTransfer, type FileTransfer } from './transfer'
-import { browserPicker, fakePicker, phonePicker, type ImagePicker } from './picker'
-import { fakeImagePreview, kitImagePreview, type ImagePreview } from './imagePreview'
-import { browserDocuments, fakeDocuments, phoneDocuments, type Documents } from './documents'
-import { browserMediaSave, fakeMediaSave, phoneMediaSave, type MediaSave } from './mediaSave'
-import { fakeOutside, webOutside, type Outside } from './outside'
-import { browserScanner, fakeScanner, phoneScanner, type Scanner } from './scanner'
-import { browserWifi, fakeWifi, phoneWifi, type WifiPlugin } from './wifi'
+import { webStorage, type KeyValueStorage } from './storage'
+import { browserPush, phonePush, type PushMessages } from './push'
+import { browserBadge, phoneBadge, type IconBadge } from './badge'
+import { browserUpdate, phoneUpdate, type UpdateCheck } from './update'
+import { beaconStats, type Statistics } from './stats'
+import { kitImagePreview, type ImagePreview } from './imagePreview'
+import { phoneOutside, webOutside, type Outside } from './outside'
+import { browserAppShell, phoneAppShell, type AppShell } from './appShell'
+import { deferred } from './deferred'
+import type { FileTransfer } from './transfer'
+import type { ImagePicker } from './picker'
+import type { Documents } from './documents'
+import type { MediaSave } from './mediaSave'
+import type { Scanner } from './scanner'
+import type { WifiPlugin } from './wifi'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -32,6 +34,7 @@ export interface Platform {
   mediaSave: MediaSave
   outside: Outside
   scanner: Scanner
+  appShell: AppShell
   wifi: WifiPlugin
 }
 
@@ -49,6 +52,18 @@ function detect(): Platform {
   const storage = webStorage()
   const stats = beaconStats(config.statsUrl)
   const preview = kitImagePreview()
+  // Files, pictures, documents and the scanner serve pages after sign-in only: fetched when first used.
+  const transfer = (phone: boolean) => deferred(() => import('./transfer').then((m) => (phone ? m.phoneTransfer() : m.browserTransfer())), ['upload', 'download'])
+  const documents = (phone: boolean) => deferred(() => import('./documents').then((m) => (phone ? m.phoneDocuments() : m.browserDocuments())), ['save', 'open'])
+  const wifi = (phone: boolean) =>
+    deferred(() => import('./wifi').then((m) => (phone ? m.phoneWifi() : m.browserWifi())), [
+      'init',
+      'openWifi',
+      'startScan',
+      'isWifiEnable',
+      'getWifiList',
+      'connectedWifiInfo',
+    ])
   if (isNative()) {
     const system = systemName(nativePlatformName())
     return {
@@ -59,14 +74,18 @@ function detect(): Platform {
       badge: phoneBadge(),
       update: phoneUpdate(() => askUpdate()),
       stats,
-      transfer: phoneTransfer(),
-      picker: phonePicker(),
+      transfer: transfer(true),
+      picker: deferred(() => import('./picker').then((m) => m.phonePicker()), ['chooseImages']),
       preview,
-      documents: phoneDocuments(),
-      mediaSave: phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android'),
-      outside: webOutside(),
-      scanner: phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs }),
-      wifi: phoneWifi(),
+      documents: documents(true),
+      mediaSave: deferred(() => import('./mediaSave').then((m) => m.phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android')), ['saveImage']),
+      outside: phoneOutside(),
+      appShell: phoneAppShell(),
+      wifi: wifi(true),
+      scanner: deferred(
+        () => import('./scanner').then((m) => m.phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs })),
+        ['scan'],
+      ),
     }
   }
   return {
@@ -77,14 +96,15 @@ function detect(): Platform {
     badge: browserBadge(),
     update: browserUpdate(),
     stats,
-    transfer: browserTransfer(),
-    picker: browserPicker(),
+    transfer: transfer(false),
+    picker: deferred(() => import('./picker').then((m) => m.browserPicker()), ['chooseImages']),
     preview,
-    documents: browserDocuments(),
-    mediaSave: browserMediaSave(),
+    documents: documents(false),
+    mediaSave: deferred(() => import('./mediaSave').then((m) => m.browserMediaSave()), ['saveImage']),
     outside: webOutside(),
-    scanner: browserScanner(),
-    wifi: browserWifi(),
+    appShell: browserAppShell(),
+    wifi: wifi(false),
+    scanner: deferred(() => import('./scanner').then((m) => m.browserScanner()), ['scan']),
   }
 }
 
@@ -93,24 +113,4 @@ export const platform: Platform = detect()
 
 export function installPlatform(replacement: Partial<Platform>): void {
   Object.assign(platform, replacement)
-}
-
-export function fakePlatform(system: SystemName = 'web') {
-  return {
-    native: system !== 'web',
-    system,
-    storage: fakeStorage(),
-    push: fakePush(),
-    badge: fakeBadge(),
-    update: fakeUpdate(),
-    stats: fakeStats(),
-    transfer: fakeTransfer(),
-    picker: fakePicker(),
-    preview: fakeImagePreview(),
-    documents: fakeDocuments(),
-    mediaSave: fakeMediaSave(),
-    outside: fakeOutside(),
-    scanner: fakeScanner(),
-    wifi: fakeWifi(),
-  }
 }

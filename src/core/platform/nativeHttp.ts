@@ -1,11 +1,12 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios'
+import type { AxiosAdapter, AxiosResponse } from 'axios'
 
 /**
  * An axios transport over the phone's native HTTP layer, which sees the
  * server's Set-Cookie and may send a cookie header, unlike the web view.
  */
 export const nativeHttpAdapter: AxiosAdapter = async (config) => {
-  const { CapacitorHttp } = await import('@capacitor/core')
+  // Already at hand when axios calls its transport; imported here so that start-up does not carry it.
+  const [{ default: axios, AxiosError, AxiosHeaders }, { CapacitorHttp }] = await Promise.all([import('axios'), import('@capacitor/core')])
   const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>
   let reply
   try {

@@ -30,6 +30,22 @@ export function webOutside(): Outside {
   }
 }
 
+/** The web view's clipboard may refuse a page without focus or permission: the phone's own serves it. */
+export function phoneOutside(): Outside {
+  return {
+    ...webOutside(),
+    async copy(text) {
+      try {
+        const { Clipboard } = await import('@capacitor/clipboard')
+        await Clipboard.write({ string: text })
+        return true
+      } catch {
+        return false
+      }
+    },
+  }
+}
+
 export function fakeOutside() {
   const calls: string[] = []
   const outside: Outside & { calls: string[] } = {

@@ -1,4 +1,3 @@
-import axios from 'axios'
 import { base64ToBlob, blobToBase64 } from './base64'
 
 export interface TransferRequest {
@@ -32,6 +31,8 @@ export interface FileTransfer {
 
 /** The browser's form, also used by Node in the tests. */
 export function browserTransfer(): FileTransfer {
+  // Fetched with the first transfer: start-up does not need the HTTP library.
+  const http = () => import('axios').then((m) => m.default)
   const options = (request: TransferRequest) => ({
     headers: request.headers,
     withCredentials: request.withCredentials,
@@ -42,7 +43,7 @@ export function browserTransfer(): FileTransfer {
     async upload(request, field, file) {
       const form = new FormData()
       form.append(field, file, file.name)
-      const reply = await axios.post<string>(request.url, form, {
+      const reply = await (await http()).post<string>(request.url, form, {
         ...options(request),
         responseType: 'text',
         transformResponse: (body: unknown) => body,
@@ -50,7 +51,7 @@ export function browserTransfer(): FileTransfer {
       return { status: reply.status, text: typeof reply.data === 'string' ? reply.data : '' }
     },
     async download(request) {
-      const reply = await axios.get<ArrayBuffer>(request.url, { ...options(request), responseType: 'arraybuffer' })
+      const reply = await (await http()).get<ArrayBuffer>(request.url, { ...options(request), responseType: 'arraybuffer' })
       const type = String(reply.headers['content-type'] ?? '')
       return { status: reply.status, data: new Blob([reply.data], { type }) }
     },
@@ -63,11 +64,12 @@ export function browserTransfer(): FileTransfer {
  * base64 in the entry list that the native layer builds its multipart body from.
  */
 export function phoneTransfer(): FileTransfer {
-  const http = () => import('@capacitor/core').then((m) => m.CapacitorHttp)
+  // A plugin object answers every property, `then` too, so no promise may resolve to one: keep the module.
+  const http = () => import('@capacitor/core')
   const timeouts = (request: TransferRequest) => ({ connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs })
   return {
     async upload(request, field, file) {
-      const reply = await (await http()).request({
+      const reply = await (await http()).CapacitorHttp.request({
         url: request.url,
         method: 'POST',
         headers: { ...request.headers, 'Content-Type': 'multipart/form-data' },
@@ -89,7 +91,7 @@ export function phoneTransfer(): FileTransfer {
       return { status: reply.status, text }
     },
     async download(request) {
-      const reply = await (await http()).request({
+      const reply = await (await http()).CapacitorHttp.request({
         url: request.url,
         method: 'GET',
         headers: request.headers,

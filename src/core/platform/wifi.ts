@@ -37,17 +37,19 @@ interface TxWifiNative {
 
 /** The native plugin, obtained once by its registered name. */
 export function phoneWifi(): WifiPlugin {
-  const plugin = import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<TxWifiNative>('TX-Wifi'))
+  // Boxed: the plugin's proxy answers every property, `then` too, so a promise must not resolve to it.
+  const box = import('@capacitor/core').then(({ registerPlugin }) => ({ native: registerPlugin<TxWifiNative>('TX-Wifi') }))
   return {
-    init: async () => void (await (await plugin).init()),
-    openWifi: async () => void (await (await plugin).openWifi()),
-    startScan: async () => void (await (await plugin).startScan()),
+    init: async () => void (await (await box).native.init()),
+    openWifi: async () => void (await (await box).native.openWifi()),
+    startScan: async () => void (await (await box).native.startScan()),
     async isWifiEnable() {
-      const answer = await (await plugin).isWifiEnable()
+      const answer = await (await box).native.isWifiEnable()
       return typeof answer === 'boolean' ? answer : answer?.value === true
     },
-    getWifiList: async (callback) => void (await (await plugin).getWifiList({}, callback)),
-    connectedWifiInfo: async (callback) => void (await (await plugin).connectedWifiInfo({}, callback)),
+    // Their callback may come more than once; the call itself answers only an id of the callback.
+    getWifiList: async (callback) => void (await box).native.getWifiList({}, callback),
+    connectedWifiInfo: async (callback) => void (await box).native.connectedWifiInfo({}, callback),
   }
 }
 

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { fakePlatform } from '../platform'
+import { describe, expect, it, vi } from 'vitest'
+import { fakePlatform } from '../platform/fake'
 import { fakeUpdate } from '../platform/update'
-import { launch } from './launch'
+import { launch, onBackButton } from './launch'
+import { fakeAppShell } from '../platform/appShell'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))
 
@@ -50,5 +51,19 @@ describe('launch', () => {
     expect(platform.update.checks).toBe(1)
     expect(platform.badge.count).toBe(0)
     expect(platform.push.notices).toHaveLength(1)
+  })
+})
+
+describe('the hardware back button', () => {
+  it.each([
+    ['goes back one page above the bottom one', 3, 1, 0],
+    ['leaves the app from the bottom page', 1, 0, 1],
+  ])('%s', (_, depth, backs, exits) => {
+    const shell = fakeAppShell()
+    const nav = { stack: Array.from({ length: depth }), back: vi.fn(async () => true) }
+    shell.onBackButton(onBackButton(nav, shell))
+    shell.backButton()
+    expect(nav.back).toHaveBeenCalledTimes(backs)
+    expect(shell.exits).toBe(exits)
   })
 })

@@ -1,5 +1,6 @@
 import type { Platform } from '../platform'
 import type { PushEvent } from '../platform/push'
+import type { AppShell } from '../platform/appShell'
 
 function isFilledObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
@@ -32,9 +33,9 @@ export async function launch(platform: Platform): Promise<void> {
   }
 }
 
-/** Calls `onFront` each time the app comes to the front and `onBack` when it leaves. */
-export function watchAppState(onFront: () => void, onBack: () => void): void {
-  document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? onFront() : onBack()))
+/** The hardware back button goes back one page; from the bottom page (a tab page, the sign-in page) it leaves the app. */
+export function onBackButton(nav: { readonly stack: readonly unknown[]; back(count?: number): Promise<boolean> }, shell: AppShell): () => void {
+  return () => (nav.stack.length > 1 ? void nav.back() : shell.exit())
 }
 
 /**

@@ -1,0 +1,195 @@
+import { afterAll, describe, expect, it, vi } from 'vitest'
+import { nativeBridge } from '../../test/nativeBridge'
+
+// Each facility's phone form runs against a stand-in for the native bridge: a
+// wrong plugin, method or argument fails here rather than on a phone.
+const bridge = nativeBridge()
+const onBridge = bridge.onSystem
+afterAll(() => bridge.leave())
+
+const settle = () => new Promise((resolve) => setTimeout(resolve))
+
+describe('phone forms of the platform facilities', () => {
+  it('push: listens, asks for permission, registers, and shows a message as a local notification', async () => {
+    onBridge('android')
+    bridge.answer('PushNotifications.requestPermissions', { receive: 'granted' })
+    const { phonePush } = await import('./push')
+    const push = phonePush()
+    const events: unknown[] = []
+    push.listen((event) => events.push(event))
+    await vi.waitFor(() => expect(bridge.callsOf('PushNotifications').map((call) => call.method)).toContain('register'))
+    bridge.fire('PushNotifications.pushNotificationReceived', { data: { title: 't' } })
+    bridge.fire('PushNotifications.pushNotificationActionPerformed', { notification: { data: { title: 'c' } } })
+    expect(events).toEqual([
+      { type: 'receive', data: { title: 't' } },
+      { type: 'click', data: { title: 'c' } },
+    ])
+
+    await push.notify({ title: '设备告警', content: '离线', delay: 0, sound: 'system' })
+    const [schedule] = bridge.callsOf('LocalNotifications')
+    expect(schedule).toMatchObject({ method: 'schedule', options: { notifications: [{ title: '设备告警', body: '离线' }] } })
+  })
+
+  it('push: no registration when permission is refused', async () => {
+    onBridge('ios')
+    bridge.answer('PushNotifications.requestPermissions', { receive: 'denied' })
+    const { phonePush } = await import('./push')
+    phonePush().listen(() => {})
+    await vi.waitFor(() => expect(bridge.callsOf('PushNotifications').map((call) => call.method)).toContain('requestPermissions'))
+    await settle()
+    expect(bridge.callsOf('PushNotifications').map((call) => call.method)).not.toContain('register')
+  })
+
+  it('badge: reads and writes the count', async () => {
+    onBridge('ios')
+    bridge.answer('Badge.get', { count: 3 })
+    const { phoneBadge } = await import('./badge')
+    const badge = phoneBadge()
+    expect(await badge.get()).toBe(3)
+    await badge.set(0)
+    expect(bridge.callsOf('Badge')).toEqual([
+      { method: 'get', options: {} },
+      { method: 'set', options: { count: 0 } },
+    ])
+  })
+
+  it.each([
+    ['an update and a yes opens the store', 2, true, ['getAppUpdateInfo', 'openAppStore']],
+    ['an update and a no stays', 2, false, ['getAppUpdateInfo']],
+    ['no update asks nothing', 1, true, ['getAppUpdateInfo']],
+  ])('update check: %s', async (_, availability, yes, methods) => {
+    onBridge('android')
+    bridge.answer('AppUpdate.getAppUpdateInfo', { updateAvailability: availability })
+    const { phoneUpdate } = await import('./update')
+    await phoneUpdate(async () => yes).check()
+    expect(bridge.callsOf('AppUpdate').map((call) => call.method)).toEqual(methods)
+  })
+
+  it('album picker: pictures only, as many as asked, none when the album is closed', async () => {
+    onBridge('android')
+    bridge.answer('Camera.chooseFromGallery', { results: [{ webPath: 'blob:1' }, { webPath: 'blob:2' }, {}] })
+    const { phonePicker } = await import('./picker')
+    expect(await phonePicker().chooseImages(3)).toEqual(['blob:1', 'blob:2'])
+    expect(bridge.callsOf('Camera')[0]).toEqual({ method: 'chooseFromGallery', options: { mediaType: 0, allowMultipleSelection: true, limit: 3 } })
+    bridge.answer('Camera.chooseFromGallery', () => Promise.reject(new Error('User cancelled photos app')))
+    expect(await phonePicker().chooseImages(1)).toEqual([])
+  })
+
+  it('documents: a download is written among the app files and opened from there', async () => {
+    onBridge('android')
+    bridge.answer('Filesystem.writeFile', { uri: 'file:///data/site.xls' })
+    const { phoneDocuments } = await import('./documents')
+    const documents = phoneDocuments()
+    const path = await documents.save('site.xls', new Blob(['abc']))
+    await documents.open(path)
+    expect(bridge.callsOf('Filesystem')).toEqual([{ method: 'writeFile', options: { path: 'site.xls', data: 'YWJj', directory: 'DATA' } }])
+    expect(bridge.callsOf('FileOpener')).toEqual([{ method: 'open', options: { filePath: 'file:///data/site.xls' } }])
+  })
+
+  it('album save: Android files the picture in the app album, made the first time; iOS saves it plainly', async () => {
+    onBridge('android')
+    let albums: { name: string; identifier: string }[] = []
+    bridge.answer('Media.getAlbums', () => ({ albums }))
+    bridge.answer('Media.createAlbum', ({ name }: Record<string, unknown>) => void (albums = [{ name: String(name), identifier: 'album-1' }]))
+    const android = await import('./mediaSave')
+    await android.phoneMediaSave('设备运营', 'android').saveImage('data:image/png;base64,AA')
+    expect(bridge.callsOf('Media')).toEqual([
+      { method: 'getAlbums', options: {} },
+      { method: 'createAlbum', options: { name: '设备运营' } },
+      { method: 'getAlbums', options: {} },
+      { method: 'savePhoto', options: { path: 'data:image/png;base64,AA', albumIdentifier: 'album-1' } },
+    ])
+
+    onBridge('ios')
+    await android.phoneMediaSave('设备运营', 'ios').saveImage('data:image/png;base64,AA')
+    expect(bridge.callsOf('Media')).toEqual([{ method: 'savePhoto', options: { path: 'data:image/png;base64,AA' } }])
+  })
+
+  it('scanner: gives the scanned text, and nothing when the scan is backed out of', async () => {
+    onBridge('android')
+    bridge.answer('BarcodeScanner.isGoogleBarcodeScannerModuleAvailable', { available: true })
+    bridge.answer('BarcodeScanner.scan', { barcodes: [{ rawValue: 'https://d.example/?d=DC1' }] })
+    const { phoneScanner } = await import('./scanner')
+    const scanner = phoneScanner({ googleModule: true, moduleWaitMs: 1000 })
+    expect(await scanner.scan()).toBe('https://d.example/?d=DC1')
+    expect(bridge.callsOf('BarcodeScanner').map((call) => call.method)).toEqual(['isGoogleBarcodeScannerModuleAvailable', 'scan'])
+    bridge.answer('BarcodeScanner.scan', () => Promise.reject(new Error('scan canceled')))
+    expect(await scanner.scan()).toBeUndefined()
+  })
+
+  it('file transfer: an upload is a multipart form of the file, a download asks for a blob', async () => {
+    onBridge('android')
+    bridge.answer('CapacitorHttp.request', ({ method }: Record<string, unknown>) => (method === 'POST' ? { status: 200, data: { code: 200, data: 'https://img/x.png' }, headers: {} } : { status: 200, data: 'YWJj', headers: { 'Content-Type': 'image/png' } }))
+    const { phoneTransfer } = await import('./transfer')
+    const transfer = phoneTransfer()
+    const request = { url: 'https://api/moblieManager/home/uploadFile', headers: { cookie: 'JSESSIONID=s' }, timeoutMs: 60000, withCredentials: false }
+    const uploaded = await transfer.upload(request, 'file', new File(['abc'], 'a.png', { type: 'image/png' }))
+    expect(uploaded).toEqual({ status: 200, text: '{"code":200,"data":"https://img/x.png"}' })
+    await transfer.download({ ...request, url: 'https://img/x.png' })
+    const [upload, download] = bridge.callsOf('CapacitorHttp')
+    expect(upload!.options).toMatchObject({
+      method: 'POST',
+      dataType: 'formData',
+      headers: { cookie: 'JSESSIONID=s', 'Content-Type': 'multipart/form-data' },
+      data: [{ key: 'file', value: 'YWJj', type: 'base64File', contentType: 'image/png', fileName: 'a.png' }],
+    })
+    expect(download!.options).toMatchObject({ method: 'GET', url: 'https://img/x.png', responseType: 'blob' })
+  })
+
+  it('HTTP layer: the invoker’s requests go out natively with their cookie header', async () => {
+    onBridge('android')
+    bridge.answer('CapacitorHttp.request', { status: 200, data: { code: 200 }, headers: { 'Set-Cookie': 'JSESSIONID=n' } })
+    const { default: axios } = await import('axios')
+    const { nativeHttpAdapter } = await import('./nativeHttp')
+    const reply = await axios.post('https://api/login', { username: 'a' }, { adapter: nativeHttpAdapter, headers: { cookie: 'JSESSIONID=s' } })
+    expect(reply.data).toEqual({ code: 200 })
+    expect(bridge.callsOf('CapacitorHttp')[0]!.options).toMatchObject({ url: 'https://api/login', method: 'POST', headers: { cookie: 'JSESSIONID=s' } })
+  })
+
+  it('clipboard: copies through the phone', async () => {
+    onBridge('ios')
+    const { phoneOutside } = await import('./outside')
+    expect(await phoneOutside().copy('OR20240403')).toBe(true)
+    expect(bridge.callsOf('Clipboard')).toEqual([{ method: 'write', options: { string: 'OR20240403' } }])
+  })
+
+  it('app shell: front and back, the hardware back button, leaving the app', async () => {
+    onBridge('android')
+    const { phoneAppShell } = await import('./appShell')
+    const shell = phoneAppShell()
+    const told: string[] = []
+    shell.watchState(
+      () => told.push('front'),
+      () => told.push('back'),
+    )
+    shell.onBackButton(() => told.push('button'))
+    await vi.waitFor(() => expect(bridge.callsOf('App')).toHaveLength(2))
+    bridge.fire('App.appStateChange', { isActive: false })
+    bridge.fire('App.appStateChange', { isActive: true })
+    bridge.fire('App.backButton', { canGoBack: true })
+    shell.exit()
+    await vi.waitFor(() => expect(bridge.callsOf('App').map((call) => call.method)).toContain('exitApp'))
+    expect(told).toEqual(['back', 'front', 'button'])
+  })
+
+  it('Wi-Fi: the plugin registered as TX-Wifi, its promises and its callbacks', async () => {
+    onBridge('android')
+    bridge.answer('TX-Wifi.isWifiEnable', { value: true })
+    const { phoneWifi } = await import('./wifi')
+    const wifi = phoneWifi()
+    await wifi.init()
+    await wifi.openWifi()
+    await wifi.startScan()
+    expect(await wifi.isWifiEnable()).toBe(true)
+    const lists: unknown[] = []
+    await wifi.getWifiList((result) => lists.push(result))
+    bridge.fire('TX-Wifi.getWifiList', { wifiList: [{ wifiName: 'Shop' }] })
+    const connected: unknown[] = []
+    await wifi.connectedWifiInfo((result) => connected.push(result))
+    bridge.fire('TX-Wifi.connectedWifiInfo', { wifiName: 'Office' })
+    expect(bridge.callsOf('TX-Wifi').map((call) => call.method)).toEqual(['init', 'openWifi', 'startScan', 'isWifiEnable', 'getWifiList', 'connectedWifiInfo'])
+    expect([lists, connected]).toEqual([[{ wifiList: [{ wifiName: 'Shop' }] }], [{ wifiName: 'Office' }]])
+    bridge.answer('TX-Wifi.isWifiEnable', { value: false })
+    expect(await wifi.isWifiEnable()).toBe(false)
+  })
+})

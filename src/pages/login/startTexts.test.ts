@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { PageEntry } from '../../core/navigation'
+
+/**
+ * A freshly started app, whose catalogs hold only the texts that the entry
+ * bundle carries, with a way to open its sign-in page and to fetch the whole
+ * catalogs.
+ */
+async function freshApp() {
+  vi.resetModules()
+  const pinia = await import('pinia')
+  pinia.setActivePinia(pinia.createPinia())
+  const i18n = await import('../../core/i18n')
+  const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../../core/navigation')
+  const page = (await import('./login.vue')).default
+  // The page's region picker loads apart: here it is at hand, as fetching ahead would have it.
+  await import('../../components/optionPicker/optionPicker.vue')
+  const openSignIn = () => {
+    const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, mounted: () => {}, hooks: new Map() }) as PageEntry
+    const wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+    for (const name of ['load', 'show'] as const) for (const hook of entry.hooks.get(name) ?? []) hook({})
+    return wrapper
+  }
+  const wholeCatalogs = () => Promise.all([i18n.loadCatalog('zh_CN'), i18n.loadCatalog('zh_HK')])
+  return { i18n, openSignIn, wholeCatalogs }
+}
+
+const modeLink = (page: VueWrapper) => page.get('[data-test="mode"]').trigger('click')
+
+// Each state of the page that the user can reach before anything is sent.
+const STATES: Record<string, (page: VueWrapper) => Promise<unknown>> = {
+  'account mode': async () => {},
+  'phone mode': modeLink,
+  'the language switch': (page) => page.get('[data-test="lang-chip"]').trigger('click'),
+  'the region picker': async (page) => {
+    await modeLink(page)
+    await flushPromises()
+    await page.get('[data-test="area"]').trigger('click')
+  },
+}
+
+describe('the sign-in page before the whole catalogs arrive', () => {
+  it.each(['zh_CN', 'zh_HK'] as const)('reads in %s as it does with the whole catalogs, in every state', async (name) => {
+    const { i18n, openSignIn, wholeCatalogs } = await freshApp()
+    i18n.setLocale(name)
+    const early: [string, VueWrapper, string][] = []
+    for (const [state, reach] of Object.entries(STATES)) {
+      const page = openSignIn()
+      await reach(page)
+      await flushPromises()
+      early.push([state, page, page.html()])
+    }
+    await wholeCatalogs()
+    await nextTick()
+    for (const [state, page, html] of early) {
+      expect(page.html(), state).toBe(html)
+      expect(html, state).toContain(i18n.t(1002))
+      page.unmount()
+    }
+  }, 20_000)
+})
