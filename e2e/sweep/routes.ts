@@ -99,6 +99,18 @@ export const EXAMPLES: Readonly<Record<string, RouteExample>> = {
   '/works/newOrderLineDetail/newOrderLineDetail': { query: orderQuery(SEEDED.running) },
   '/others/applyRefund/applyRefund': { query: orderQuery(SEEDED.ended) },
   '/others/resetPword/resetPword': { query: { accountList: JSON.stringify([{ account: 'agent_cn' }, { account: 'agent_cn2' }]) } },
+  '/works/noFenpeiDevice/noFenpeiDevice': {
+    act: async (page) => {
+      await tap(page, 'scan')
+      await page.locator('.scan-dialog__field input').fill(`https://q.example/x?d=${SEEDED.wine?.deviceUuid ?? ''}`)
+      await page.locator('.w-modal', { has: page.locator('.scan-dialog__field') }).locator('.w-modal__confirm').click()
+    },
+  },
+  '/works/deviceHoldCharge/deviceHoldCharge': { query: { deviceUuid: SEEDED.charger?.deviceUuid ?? '' } },
+  '/works/deviceHoldWine/deviceHoldWine': { query: { deviceUuid: SEEDED.wine?.deviceUuid ?? '' } },
+  '/works/deviceHoldPrint/deviceHoldPrint': { query: { deviceUuid: SEEDED.printer?.deviceUuid ?? '' } },
+  // Its connect is left out: the device's answer is awaited under a mask for up to 90 s, as it should be.
+  '/works/myDeviceWifi/myDeviceWifi': { query: { deviceUuid: SEEDED.wine?.deviceUuid ?? '' } },
 }
 
 /** Every route of the route table that has a page in the build. */

@@ -58,4 +58,27 @@ describe('command queries', () => {
     expect(codes[2]!.data).toBe(27)
     expect(Array.from({ length: 5 }, () => post(ENDPOINTS.selectRSSI, { messageNo: second }).code)).not.toContain(200)
   })
+
+  it('applies the QR display and the Wi-Fi network only once the query answers, and logs host and factory commands', () => {
+    const info = () => post(ENDPOINTS.selectDeviceInfo, { deviceUuid: UUID }).data as { qrDisplay: number }
+    expect(info().qrDisplay).toBe(1)
+    const qr = post(ENDPOINTS.setQRCodeDisplay, { deviceUuid: UUID, state: '00' }).data
+    expect(info().qrDisplay).toBe(1)
+    expect([1, 2].map(() => post(ENDPOINTS.selectQRCodeDisplay, { messageNo: qr }).code)).toEqual([500, 200])
+    expect(info().qrDisplay).toBe(0)
+    const wifi = post(ENDPOINTS.setConnectWifi, { deviceUuid: UUID, ssid: 'Shop-2.4G', password: 'secret-1' }).data
+    expect(post(ENDPOINTS.setConnectWifi, { deviceUuid: UUID, ssid: '' }).code).not.toBe(200)
+    post(ENDPOINTS.selectConnectWifi, { messageNo: wifi })
+    expect(post(ENDPOINTS.selectConnectWifi, { messageNo: wifi }).data).toEqual({ state: '01' })
+    expect(post(ENDPOINTS.restartHost, { deviceUuid: UUID }).code).toBe(200)
+    expect(post(ENDPOINTS.controlQRLight, { deviceUuid: UUID, cType: '09' }).code).not.toBe(200)
+    expect(post(ENDPOINTS.controlQRLight, { deviceUuid: UUID, cType: '05' }).code).toBe(200)
+    const sim = control({ deviceUuid: UUID }).body as { commands: unknown[]; wifi: string }
+    expect(sim.wifi).toBe('Shop-2.4G')
+    expect(JSON.stringify(sim)).not.toContain('secret-1')
+    expect(sim.commands).toEqual([
+      { name: 'restartHost', deviceUuid: UUID },
+      { name: 'controlQRLight', deviceUuid: UUID, cType: '05' },
+    ])
+  })
 })

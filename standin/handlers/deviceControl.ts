@@ -19,7 +19,7 @@ import {
 interface SimState {
   devices: Map<string, SimDevice>
   /** The queries of commands sent, by `messageNo`: replies other than 200 still to give, then the data. */
-  messages: Map<string, { left: number | 'never'; data: unknown }>
+  messages: Map<string, { left: number | 'never'; data: unknown; applied?: () => void }>
   nextMessage: number
 }
 
@@ -44,11 +44,11 @@ const unitOf = (value: unknown): 1 | 2 | undefined => (String(value) === '1' ? 1
 const levelOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100 ? value : undefined)
 
 /** A command a device takes asynchronously: a fresh `messageNo`, whose query answers by the device's next script. */
-function sendCommand(context: Context, sim: SimDevice, data: unknown) {
+function sendCommand(context: Context, sim: SimDevice, data: unknown, applied?: () => void) {
   const state = context.stateOf(sims)
   const script: QueryScript = sim.queryScripts.shift() ?? DEFAULT_QUERY
   const messageNo = `M${String(state.nextMessage++).padStart(6, '0')}`
-  state.messages.set(messageNo, { left: script.pending, data: script.data ?? data })
+  state.messages.set(messageNo, { left: script.pending, data: script.data ?? data, applied })
   return ok(messageNo)
 }
 
@@ -59,6 +59,9 @@ function answerQuery<Data>(context: Context, messageNo: unknown): Envelope<Data>
     if (message.left !== 'never') message.left--
     return fail('设备未响应')
   }
+  // The device has carried the command out only once its query answers.
+  message.applied?.()
+  message.applied = undefined
   return ok(message.data as Data)
 }
 
@@ -71,6 +74,16 @@ const command =
     const refused = apply(sim, context.body)
     return refused ? fail(refused) : ok(null)
   }
+
+const codeOf = (value: unknown, ...codes: string[]) => (codes.includes(value as string) ? undefined : '指令错误')
+
+/** A host or factory command: checked like the device would, and kept in the device's log once taken. */
+const recorded = (name: string, check: (sim: SimDevice, body: Record<string, unknown>) => string | void = () => {}) =>
+  command((sim, body) => {
+    const refused = check(sim, body)
+    if (refused) return refused
+    sim.commands.push({ name, ...body })
+  })
 
 /** A command whose one code field must hold one of the device's codes. */
 const codeCommand = (field: string, ...codes: string[]) =>
@@ -190,8 +203,8 @@ export const deviceControlHandlers = {
     const sim = simOf(context, context.body.deviceUuid)
     if (!sim) return fail(NO_DEVICE)
     if (context.body.state !== '01' && context.body.state !== '00') return fail('指令错误')
-    sim.qrDisplay = context.body.state === '01' ? 1 : 0
-    return sendCommand(context, sim, null)
+    const qrDisplay = context.body.state === '01' ? 1 : 0
+    return sendCommand(context, sim, null, () => (sim.qrDisplay = qrDisplay))
   },
   selectQRCodeDisplay: (context) => answerQuery(context, context.body.messageNo),
   checkRSSI: (context) => {
@@ -201,9 +214,34 @@ export const deviceControlHandlers = {
   selectRSSI: (context) => answerQuery(context, context.body.messageNo),
   setConnectWifi: (context) => {
     const sim = simOf(context, context.body.deviceUuid)
-    return sim ? sendCommand(context, sim, { state: '01' }) : fail(NO_DEVICE)
+    if (!sim) return fail(NO_DEVICE)
+    const ssid = context.body.ssid
+    if (typeof ssid !== 'string' || ssid === '') return fail('请输入WiFi名称')
+    // The network alone is kept: a password never leaves the device.
+    return sendCommand(context, sim, { state: '01' }, () => (sim.wifi = ssid))
   },
   selectConnectWifi: (context) => answerQuery(context, context.body.messageNo),
+
+  selectHostState: recorded('selectHostState'),
+  restartHost: recorded('restartHost'),
+  sendQueryPowerBank: recorded('sendQueryPowerBank', (sim) => (sim.deviceNo ? undefined : '设备无充电宝模组')),
+  factoryHandleDoor: recorded('factoryHandleDoor', (sim, body) => (sim.wine ? codeOf(body.handle, '02', '03') : '设备无酒检模块')),
+  factoryControlFan: recorded('factoryControlFan', (_sim, body) => codeOf(body.cType, '01', '00')),
+  controlSignLight: recorded('controlSignLight', (_sim, body) => codeOf(body.cType, '00', '01', '02')),
+  controlQRLight: recorded('controlQRLight', (_sim, body) => codeOf(body.cType, '05', '04', '03', '00')),
+  factoryControlVolume: recorded('factoryControlVolume', (sim, body) => {
+    const pct = levelOf(body.pct)
+    if (pct === undefined) return '音量超出范围'
+    sim.volume = pct
+  }),
+  factoryControlLight: recorded('factoryControlLight', (sim, body) => {
+    const pct = levelOf(body.pct)
+    if (pct === undefined) return '亮度超出范围'
+    sim.light = pct
+  }),
+  testSpeaker: recorded('testSpeaker'),
+  rebootAndroid: recorded('rebootAndroid'),
+  rebootApk: recorded('rebootApk'),
 
   // Kept so that a test can read back what was reported.
   addErrorInfo: (context) => {

@@ -57,6 +57,12 @@ export interface SimDevice {
   light: number
   /** The next replies of the queries of this device's commands; the default answers 200 at the second query. */
   queryScripts: QueryScript[]
+  /** Whether the device carries a power-bank module. */
+  deviceNo: string
+  /** The host and factory commands taken, in order, with their fields. */
+  commands: Record<string, unknown>[]
+  /** The Wi-Fi network the device last joined. */
+  wifi: string
 }
 
 export const DEFAULT_EJECT: EjectScript = { afterReads: 2, then: 'empty' }
@@ -114,6 +120,9 @@ export function seedSimDevice(device: Device, sites: readonly Site[]): SimDevice
     volume: 10,
     light: 10,
     queryScripts: [],
+    deviceNo: device.deviceNo,
+    commands: [],
+    wifi: '',
   }
 }
 

@@ -12,6 +12,7 @@ import { fakeMediaSave } from './mediaSave'
 import { fakeOutside } from './outside'
 import { fakeScanner } from './scanner'
 import { fakeAppShell } from './appShell'
+import { fakeWifi } from './wifi'
 
 /** Every facility as a fake, for the tests: kept apart, so that the app's bundle carries none of them. */
 export function fakePlatform(system: SystemName = 'web') {
@@ -31,5 +32,6 @@ export function fakePlatform(system: SystemName = 'web') {
     outside: fakeOutside(),
     scanner: fakeScanner(),
     appShell: fakeAppShell(),
+    wifi: fakeWifi(),
   }
 }

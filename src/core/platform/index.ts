@@ -14,6 +14,7 @@ import type { ImagePicker } from './picker'
 import type { Documents } from './documents'
 import type { MediaSave } from './mediaSave'
 import type { Scanner } from './scanner'
+import type { WifiPlugin } from './wifi'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -34,6 +35,7 @@ export interface Platform {
   outside: Outside
   scanner: Scanner
   appShell: AppShell
+  wifi: WifiPlugin
 }
 
 function systemName(name: string): SystemName {
@@ -53,6 +55,15 @@ function detect(): Platform {
   // Files, pictures, documents and the scanner serve pages after sign-in only: fetched when first used.
   const transfer = (phone: boolean) => deferred(() => import('./transfer').then((m) => (phone ? m.phoneTransfer() : m.browserTransfer())), ['upload', 'download'])
   const documents = (phone: boolean) => deferred(() => import('./documents').then((m) => (phone ? m.phoneDocuments() : m.browserDocuments())), ['save', 'open'])
+  const wifi = (phone: boolean) =>
+    deferred(() => import('./wifi').then((m) => (phone ? m.phoneWifi() : m.browserWifi())), [
+      'init',
+      'openWifi',
+      'startScan',
+      'isWifiEnable',
+      'getWifiList',
+      'connectedWifiInfo',
+    ])
   if (isNative()) {
     const system = systemName(nativePlatformName())
     return {
@@ -70,6 +81,7 @@ function detect(): Platform {
       mediaSave: deferred(() => import('./mediaSave').then((m) => m.phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android')), ['saveImage']),
       outside: phoneOutside(),
       appShell: phoneAppShell(),
+      wifi: wifi(true),
       scanner: deferred(
         () => import('./scanner').then((m) => m.phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs })),
         ['scan'],
@@ -91,6 +103,7 @@ function detect(): Platform {
     mediaSave: deferred(() => import('./mediaSave').then((m) => m.browserMediaSave()), ['saveImage']),
     outside: webOutside(),
     appShell: browserAppShell(),
+    wifi: wifi(false),
     scanner: deferred(() => import('./scanner').then((m) => m.browserScanner()), ['scan']),
   }
 }

@@ -171,4 +171,25 @@ describe('phone forms of the platform facilities', () => {
     await vi.waitFor(() => expect(bridge.callsOf('App').map((call) => call.method)).toContain('exitApp'))
     expect(told).toEqual(['back', 'front', 'button'])
   })
+
+  it('Wi-Fi: the plugin registered as TX-Wifi, its promises and its callbacks', async () => {
+    onBridge('android')
+    bridge.answer('TX-Wifi.isWifiEnable', { value: true })
+    const { phoneWifi } = await import('./wifi')
+    const wifi = phoneWifi()
+    await wifi.init()
+    await wifi.openWifi()
+    await wifi.startScan()
+    expect(await wifi.isWifiEnable()).toBe(true)
+    const lists: unknown[] = []
+    await wifi.getWifiList((result) => lists.push(result))
+    bridge.fire('TX-Wifi.getWifiList', { wifiList: [{ wifiName: 'Shop' }] })
+    const connected: unknown[] = []
+    await wifi.connectedWifiInfo((result) => connected.push(result))
+    bridge.fire('TX-Wifi.connectedWifiInfo', { wifiName: 'Office' })
+    expect(bridge.callsOf('TX-Wifi').map((call) => call.method)).toEqual(['init', 'openWifi', 'startScan', 'isWifiEnable', 'getWifiList', 'connectedWifiInfo'])
+    expect([lists, connected]).toEqual([[{ wifiList: [{ wifiName: 'Shop' }] }], [{ wifiName: 'Office' }]])
+    bridge.answer('TX-Wifi.isWifiEnable', { value: false })
+    expect(await wifi.isWifiEnable()).toBe(false)
+  })
 })
