@@ -12,6 +12,7 @@ import { browserDocuments, fakeDocuments, phoneDocuments, type Documents } from 
 import { browserMediaSave, fakeMediaSave, phoneMediaSave, type MediaSave } from './mediaSave'
 import { fakeOutside, webOutside, type Outside } from './outside'
 import { browserScanner, fakeScanner, phoneScanner, type Scanner } from './scanner'
+import { browserPosition, fakePosition, phonePosition, type Position } from './position'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -31,6 +32,7 @@ export interface Platform {
   mediaSave: MediaSave
   outside: Outside
   scanner: Scanner
+  position: Position
 }
 
 function systemName(name: string): SystemName {
@@ -64,6 +66,7 @@ function detect(): Platform {
       mediaSave: phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android'),
       outside: webOutside(),
       scanner: phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs }),
+      position: phonePosition(),
     }
   }
   return {
@@ -81,6 +84,7 @@ function detect(): Platform {
     mediaSave: browserMediaSave(),
     outside: webOutside(),
     scanner: browserScanner(),
+    position: browserPosition(),
   }
 }
 
@@ -107,5 +111,6 @@ export function fakePlatform(system: SystemName = 'web') {
     mediaSave: fakeMediaSave(),
     outside: fakeOutside(),
     scanner: fakeScanner(),
+    position: fakePosition(),
   }
 }
