@@ -41,11 +41,8 @@ describe('site form and fee scheme', () => {
     await shown(page, 'charges').filter({ hasText: '押金199.00' }).first().waitFor()
 
     await shown(page, 'placeName').locator('input').fill('新口岸便利店')
-    await page.screenshot({ path: '/tmp/i18-e2e.png' })
     await shown(page, 'placeType').click()
     await advance(page, ANIMATION_MS)
-    console.log('POPUPS', await page.evaluate(() => [...document.querySelectorAll('.w-page:not([style*="none"]) .van-popup')].map((el) => `${el.className} ${(el as HTMLElement).style.display}`).join(' | ')))
-    console.log('FIELD', await shown(page, 'placeType').evaluate((el) => el.outerHTML.slice(0, 300)))
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await advance(page, ANIMATION_MS)
     const chooser = page.waitForEvent('filechooser')
