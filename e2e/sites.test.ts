@@ -51,7 +51,7 @@ describe('site form and fee scheme', () => {
     await shown(page, 'map').click()
     await advance(page, ANIMATION_MS)
     await page.locator('[data-test=location-address] textarea').fill('澳門新口岸')
-    await confirmModal(page, '選擇位置')
+    await confirmModal(page, '網點位置')
     await shown(page, 'addressDetail').locator('input').fill('友誼大馬路1號')
     await shown(page, 'placeUsername').locator('input').fill('site_new_mo')
     await shown(page, 'placePassword').locator('input').fill('pass-1234')
