@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openFixture, requestLog, signIn } from './app'
+import { openApp, openFixture, requestLog, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -128,6 +128,33 @@ describe('site form and fee scheme', () => {
     })
     expect(await uploads()).toBe(0)
     await atRoute(page, '/works/detailSite/detailSite')
+  })
+
+  it('stops an edit whose new device picture did not upload, keeping it for another try', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    await shown(page, 'site-edit').click()
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => shown(page, 'placeName').locator('input').inputValue()).toBe('西湖边茶室')
+    await page.locator('.w-page:visible [data-test=devices] input[type=file]').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PIXEL })
+    const previews = page.locator('.w-page:visible [data-test=devices] .van-uploader__preview')
+    await expect.poll(() => previews.count()).toBe(3)
+    await script('uploadFile', { status: 500 })
+    await shown(page, 'submit-edit').click()
+    // Each stored picture waits a moment on the page clock; by the end of these steps the error toast has come and gone.
+    for (let step = 0; step < 8; step++) await advance(page, 500)
+    expect(await page.locator('.van-toast', { hasText: '图片未完成上传' }).count()).toBe(1)
+    expect(await sentTo(`${OPERATE}/editPlaceInfo`)).toEqual([])
+    expect(await previews.count()).toBe(3)
+    await advance(page, TOAST_MS)
+    await shown(page, 'submit-edit').click()
+    for (let step = 0; step < 8; step++) await advance(page, 500)
+    await expect.poll(async () => (await sentTo(`${OPERATE}/editPlaceInfo`)).length).toBe(1)
+    const [sent] = await sentTo(`${OPERATE}/editPlaceInfo`)
+    const devices = String(sent?.pictureUrlDevice).split(';')
+    expect(devices.slice(0, 2)).toEqual(['https://img.stand-in.invalid/site/device-101-1.jpg', 'https://img.stand-in.invalid/site/device-101-2.jpg'])
+    expect(devices[2]).toMatch(/^https:\/\/img\.stand-in\.invalid\/upload\//)
   })
 })
 
