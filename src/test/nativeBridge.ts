@@ -14,6 +14,7 @@ const NATIVE_METHODS: Record<string, string[]> = {
   Clipboard: ['read', 'write'],
   FileOpener: ['open'],
   Filesystem: ['writeFile', 'readFile', 'deleteFile', 'getUri', 'stat', 'mkdir'],
+  Geolocation: ['getCurrentPosition', 'checkPermissions', 'requestPermissions'],
   LocalNotifications: ['schedule', 'cancel', 'getPending', 'checkPermissions', 'requestPermissions'],
   Media: ['savePhoto', 'saveVideo', 'createAlbum', 'getAlbums'],
   PushNotifications: ['register', 'unregister', 'checkPermissions', 'requestPermissions'],

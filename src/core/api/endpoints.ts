@@ -54,6 +54,7 @@ import type {
 } from './shapes/deviceControl'
 import type { NoticeDetail, NoticePage, NoticeQuery } from './shapes/notice'
 import type { AdvertDevicePage, AdvertDeviceQuery, AdvertPage, AdvertQuery, AdvertRecord, NewAdvert } from './shapes/adverts'
+import type { DefaultChargeScheme, PlaceTypeMenu, SiteRecord, SiteRequest, SwitchRequest } from './shapes/sites'
 import type { FinishCalculateRequest, FinishOrderRequest, OrderDetailQuery, OrderListQuery, OrderPage, OrderRecord, RefundRequest } from './shapes/orders'
 
 /** Fields of a request whose shape no page has given yet. */
@@ -90,23 +91,23 @@ export const ENDPOINTS = {
   userCenterDataSetting: endpoint<NoParams, UserSettingRecord>('/moblieManager/userCenterDataSetting'),
   // Under "/moblieManager/operate/"
   addAgentInfo: endpoint('/moblieManager/operate/addAgentInfo'),
-  addPlaceInfo: endpoint('/moblieManager/operate/addPlaceInfo'),
+  addPlaceInfo: endpoint<SiteRequest, { placeId?: ServerId }>('/moblieManager/operate/addPlaceInfo'),
   addStaffInfo: endpoint('/moblieManager/operate/addStaffInfo'),
   agentInfoDesc: endpoint('/moblieManager/operate/agentInfoDesc'),
-  boundPlaceMarketStaff: endpoint('/moblieManager/operate/boundPlaceMarketStaff'),
+  boundPlaceMarketStaff: endpoint<{ placeId: string; staffUid: ServerId }, null>('/moblieManager/operate/boundPlaceMarketStaff'),
   cancelAgentInfo: endpoint('/moblieManager/operate/cancelAgentInfo'),
-  cancelPlaceInfo: endpoint('/moblieManager/operate/cancelPlaceInfo'),
+  cancelPlaceInfo: endpoint<{ placeId: string }, null>('/moblieManager/operate/cancelPlaceInfo'),
   cancelStaffInfo: endpoint('/moblieManager/operate/cancelStaffInfo'),
-  disableUid: endpoint('/moblieManager/operate/disableUid'),
-  disableUidWithdraw: endpoint('/moblieManager/operate/disableUidWithdraw'),
+  disableUid: endpoint<SwitchRequest, null>('/moblieManager/operate/disableUid'),
+  disableUidWithdraw: endpoint<SwitchRequest, null>('/moblieManager/operate/disableUidWithdraw'),
   dispDeviceToPlace: endpoint<PlaceDistributionRequest, null>('/moblieManager/operate/dispDeviceToPlace'),
   downloadCashout: endpoint('/moblieManager/operate/downloadCashout'),
   editAgentInfo: endpoint('/moblieManager/operate/editAgentInfo'),
-  editPlaceInfo: endpoint('/moblieManager/operate/editPlaceInfo'),
+  editPlaceInfo: endpoint<SiteRequest, null>('/moblieManager/operate/editPlaceInfo'),
   editStaffInfo: endpoint('/moblieManager/operate/editStaffInfo'),
   finishOrder: endpoint<FinishOrderRequest, null>('/moblieManager/operate/finishOrder'),
   finishOrderCalculate: endpoint<FinishCalculateRequest, number>('/moblieManager/operate/finishOrderCalculate'),
-  gainPlaceInfoCharge: endpoint('/moblieManager/operate/gainPlaceInfoCharge'),
+  gainPlaceInfoCharge: endpoint<NoParams, DefaultChargeScheme>('/moblieManager/operate/gainPlaceInfoCharge'),
   gainRoleStaffList: endpoint('/moblieManager/operate/gainRoleStaffList'),
   myMarketStaffList: endpoint<NoParams, MarketStaffOption[]>('/moblieManager/operate/myMarketStaffList'),
   selectAgentInfoList: endpoint('/moblieManager/operate/selectAgentInfoList'),
@@ -114,13 +115,13 @@ export const ENDPOINTS = {
   selectMyAgentInfoList: endpoint<NoParams, AgentOption[]>('/moblieManager/operate/selectMyAgentInfoList'),
   selectOrderPanelData: endpoint<PanelQuery, OrderPanel>('/moblieManager/operate/selectOrderPanelData'),
   selectOrderRentPayList: endpoint<OrderListQuery, OrderPage>('/moblieManager/operate/selectOrderRentPayList'),
-  selectPlaceInfoDetail: endpoint('/moblieManager/operate/selectPlaceInfoDetail'),
+  selectPlaceInfoDetail: endpoint<{ id: string }, SiteRecord>('/moblieManager/operate/selectPlaceInfoDetail'),
   selectPlaceInfoList: endpoint('/moblieManager/operate/selectPlaceInfoList'),
   selectPlaceInfoListSub: endpoint('/moblieManager/operate/selectPlaceInfoListSub'),
-  selectPlaceType: endpoint('/moblieManager/operate/selectPlaceType'),
+  selectPlaceType: endpoint<NoParams, PlaceTypeMenu[]>('/moblieManager/operate/selectPlaceType'),
   selectStaffInfoList: endpoint('/moblieManager/operate/selectStaffInfoList'),
   staffInfoDesc: endpoint('/moblieManager/operate/staffInfoDesc'),
-  unboundPlaceDevice: endpoint('/moblieManager/operate/unboundPlaceDevice'),
+  unboundPlaceDevice: endpoint<{ placeId: string; deviceUuid: string }, null>('/moblieManager/operate/unboundPlaceDevice'),
   updatePlaceInfoChargeScheme: endpoint('/moblieManager/operate/updatePlaceInfoChargeScheme'),
   // Under "/moblieManager/deviceManage/"
   controlLight: endpoint<LevelCommand, unknown>('/moblieManager/deviceManage/controlLight'),

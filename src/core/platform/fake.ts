@@ -13,6 +13,7 @@ import { fakeOutside } from './outside'
 import { fakeScanner } from './scanner'
 import { fakeAppShell } from './appShell'
 import { fakeWifi } from './wifi'
+import { fakePosition } from './position'
 
 /** Every facility as a fake, for the tests: kept apart, so that the app's bundle carries none of them. */
 export function fakePlatform(system: SystemName = 'web') {
@@ -33,5 +34,6 @@ export function fakePlatform(system: SystemName = 'web') {
     scanner: fakeScanner(),
     appShell: fakeAppShell(),
     wifi: fakeWifi(),
+    position: fakePosition(),
   }
 }

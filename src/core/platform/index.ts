@@ -15,6 +15,7 @@ import type { Documents } from './documents'
 import type { MediaSave } from './mediaSave'
 import type { Scanner } from './scanner'
 import type { WifiPlugin } from './wifi'
+import type { Position } from './position'
 
 export type SystemName = 'ios' | 'android' | 'web'
 
@@ -36,6 +37,7 @@ export interface Platform {
   scanner: Scanner
   appShell: AppShell
   wifi: WifiPlugin
+  position: Position
 }
 
 function systemName(name: string): SystemName {
@@ -86,6 +88,7 @@ function detect(): Platform {
         () => import('./scanner').then((m) => m.phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs })),
         ['scan'],
       ),
+      position: deferred(() => import('./position').then((m) => m.phonePosition()), ['current']),
     }
   }
   return {
@@ -105,6 +108,7 @@ function detect(): Platform {
     appShell: browserAppShell(),
     wifi: wifi(false),
     scanner: deferred(() => import('./scanner').then((m) => m.browserScanner()), ['scan']),
+    position: deferred(() => import('./position').then((m) => m.browserPosition()), ['current']),
   }
 }
 

@@ -146,6 +146,16 @@ describe('phone forms of the platform facilities', () => {
     expect(bridge.callsOf('CapacitorHttp')[0]!.options).toMatchObject({ url: 'https://api/login', method: 'POST', headers: { cookie: 'JSESSIONID=s' } })
   })
 
+  it('position: a fresh fix of the phone, and nothing when it is refused', async () => {
+    onBridge('android')
+    bridge.answer('Geolocation.getCurrentPosition', { coords: { latitude: 22.19, longitude: 113.54 } })
+    const { phonePosition } = await import('./position')
+    expect(await phonePosition().current()).toEqual({ lat: 22.19, lon: 113.54 })
+    expect(bridge.callsOf('Geolocation')).toEqual([{ method: 'getCurrentPosition', options: { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 } }])
+    bridge.answer('Geolocation.getCurrentPosition', () => Promise.reject(new Error('Location permission was denied')))
+    expect(await phonePosition().current()).toBeUndefined()
+  })
+
   it('clipboard: copies through the phone', async () => {
     onBridge('ios')
     const { phoneOutside } = await import('./outside')

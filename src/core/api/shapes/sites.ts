@@ -1,0 +1,106 @@
+import type { ServerId } from './deduction'
+import type { ChargeRequest } from '../../site/chargeScheme'
+
+/** One entry of the two-level site-type menu. */
+export interface PlaceTypeMenu {
+  menuPos?: ServerId
+  menuName?: string
+  submenuList?: { submenuPos?: ServerId; submenuName?: string }[]
+}
+
+/** The default scheme of a new site, in cents and minutes. */
+export interface DefaultChargeScheme {
+  powerbankCharge?: Record<string, unknown>
+  wineCharge?: Record<string, unknown>
+  printerCharge?: Record<string, unknown>
+}
+
+/** The body of `addPlaceInfo` and `editPlaceInfo`: the whole form, the echo keys of the screen included. */
+export type SiteRequest = ChargeRequest & {
+  area: string
+  placeName: string
+  placeType: string
+  openTime: string
+  begainTime: string
+  overTime: string
+  placeRemark: string
+  addressCity: string
+  addressDetail: string
+  lat: number
+  lon: number
+  otherRemark: string
+  placeUsername: string
+  placePassword: string
+  placeNickname: string
+  placePhone: string
+  idType: 0
+  idCard: string
+  id_card_start_time: string
+  id_card_end_time: string
+  idCardPicFront: string
+  idCardPicBack: string
+  divideNum: number | ''
+  pictureUrl: string
+  pictureUrlDevice: string
+  pictureUrlCertificate: string
+  card_photo: ''
+  device_photo: '' | 'images'
+  allocFlag: string | number
+  allocType: number
+  allocTypeText: string
+  allocScale: string | number
+  allocCondition: number | ''
+  allocConditionText: string
+  userScale: 0 | 1
+  orderDetail: '0' | '1'
+  withdrawalAble: 0 | 1
+  placeId?: string
+}
+
+/**
+ * One site as `selectPlaceInfoDetail` sends it: columns in snake case, the
+ * detail's figures in camel case; any field may be missing.
+ */
+export interface SiteRecord {
+  id?: ServerId
+  place_uid?: ServerId
+  place_name?: string
+  username?: string
+  user_state?: number | string
+  withdrawal_able?: number | string
+  place_nickname?: string
+  phone?: string
+  id_card?: string
+  id_card_start_time?: string | number
+  id_card_end_time?: string | number
+  id_card_pic_front?: string
+  id_card_pic_back?: string
+  create_time?: string | number
+  create_uname?: string
+  market_staff_uid?: ServerId
+  market_staff_uname?: string
+  place_type?: string
+  place_remark?: string
+  lat?: number
+  lon?: number
+  placeCity?: string
+  open_time?: string
+  closed?: boolean
+  onlineType?: boolean
+  other_remark?: string
+  picture_url?: string
+  picture_url_device?: string
+  picture_url_certificate?: string
+  levelList?: unknown
+  tagList?: unknown
+  device_count?: number
+  deviceList?: unknown
+  divide_number?: number | string
+  [column: string]: unknown
+}
+
+export interface SwitchRequest {
+  uid: ServerId
+  /** `disableUid`: 1 disables; `disableUidWithdraw`: 1 allows withdrawals. */
+  state: 0 | 1
+}
