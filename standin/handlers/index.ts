@@ -10,6 +10,7 @@ import { deviceHandlers } from './devices.ts'
 import { advertHandlers } from './adverts.ts'
 import { incomeHandlers } from './income.ts'
 import { siteHandlers } from './sites.ts'
+import { organisationHandlers } from './organisation.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers, incomeHandlers, orderHandlers, siteHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers, incomeHandlers, orderHandlers, siteHandlers, organisationHandlers)
