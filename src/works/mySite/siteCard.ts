@@ -21,3 +21,11 @@ export function chargeValues(row: SiteRow) {
     printer: [priceFormat(row.printer_default_charge), priceFormat(row.printer_option_charge)],
   }
 }
+
+/** A banner that cannot be fetched shows the placeholder, as an empty one does. */
+export function bannerFallback(placeholder: string) {
+  return (event: Event) => {
+    const image = event.target as HTMLImageElement
+    if (!image.src.endsWith(placeholder)) image.src = placeholder
+  }
+}
