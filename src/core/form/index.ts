@@ -1,2 +1,2 @@
 export { money, password, phoneOfRegion, required, type MoneyBounds } from './rules'
-export { moneyInput, textOfCents, typedCents } from './moneyText'
+export { decimalInput, moneyInput, textOfCents, typedCents } from './moneyText'

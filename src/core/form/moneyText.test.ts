@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moneyInput, textOfCents, typedCents } from './moneyText'
+import { decimalInput, moneyInput, textOfCents, typedCents } from './moneyText'
 
 describe('what a money input keeps', () => {
   it.each([
@@ -50,4 +50,13 @@ describe('cents of a money input', () => {
     expect(textOfCents(cents)).toBe(text)
     expect(typedCents(text)).toBe(cents)
   })
+})
+
+describe('decimalInput', () => {
+  it.each([
+    ['12.5', '12.5'],
+    ['1.2.3', '1.23'],
+    ['a5-', '5'],
+    ['', ''],
+  ])('keeps %j as %j', (typed, kept) => expect(decimalInput(typed)).toBe(kept))
 })

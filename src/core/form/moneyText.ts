@@ -31,3 +31,10 @@ export function typedCents(text: string): number | undefined {
 export function textOfCents(cents: number | undefined): string {
   return cents === undefined ? '' : priceFormat(cents)
 }
+
+/** What a ratio or minutes input keeps of a typed text: digits and the first point, so that it always reads as a number or is empty. */
+export function decimalInput(typed: string): string {
+  const kept = typed.replace(/[^\d.]/g, '')
+  const point = kept.indexOf('.')
+  return point < 0 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`
+}

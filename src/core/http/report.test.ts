@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { requestFailPayload } from './report'
+
+describe('requestFailPayload', () => {
+  it('keeps the site password and identity papers out of a failed site request', () => {
+    const params = {
+      placeName: '西湖边茶室',
+      placePassword: 'secret-1',
+      idCard: '330106199001011234',
+      idCardPicFront: 'https://img/front.jpg',
+      idCardPicBack: 'https://img/back.jpg',
+      id_card_start_time: '2020-05-01',
+    }
+    const body = { code: 500, msg: '失败', data: { id_card: '330106199001011234', place_name: '西湖边茶室' } }
+    const payload = requestFailPayload({ outcome: { path: '/x', status: 200, body } as never, params, withParams: true, user: {} })
+    const sent = `${String(payload.params)}${String(payload.data)}`
+    expect(sent).toContain('西湖边茶室')
+    for (const secret of ['secret-1', '330106199001011234', 'front.jpg', 'back.jpg', '2020-05-01']) expect(sent).not.toContain(secret)
+  })
+})
