@@ -2,7 +2,7 @@ import { timeFormat } from '../../core/helpers/timeFormat'
 import { textOf } from '../../core/helpers/read'
 import { t } from '../../core/i18n'
 import type { TimeValue } from '../../core/helpers/moment'
-import idCardPlaceholder from '../static/id_card_a.svg'
+import idCardPlaceholder from '../static/id_card_a.png'
 
 /**
  * What the franchisee and the staff details share: the identity pictures,
