@@ -1,0 +1,225 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, openFixture, requestLog, script, signIn } from './app'
+import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+
+const OPERATE = '/moblieManager/operate'
+// A one-pixel PNG, enough for the picker and the upload.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+const uploads = async () => (await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile')).length
+const back = (page: Page) => page.evaluate(() => (window as unknown as { __navigator: { back(): Promise<boolean> } }).__navigator.back())
+
+/** A failing step names itself well inside the test's time. */
+async function open() {
+  const page = await openApp()
+  page.setDefaultTimeout(8000)
+  return page
+}
+
+async function confirmModal(page: Page, text: string) {
+  await advance(page, ANIMATION_MS)
+  await page.locator('.w-modal:visible', { hasText: text }).locator('.w-modal__confirm').click()
+  await advance(page, ANIMATION_MS)
+}
+
+async function openDetail(page: Page, id: number) {
+  await signIn(page)
+  await openFixture(page, `/works/detailSite/detailSite?id=${id}`)
+  await atRoute(page, '/works/detailSite/detailSite')
+  await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).waitFor()
+}
+
+describe('site form and fee scheme', () => {
+  it('creates a site in Macau with a checked deposit and hands it to the distribution page', async () => {
+    const page = await open()
+    await signIn(page, 'agent_mo', 'demo-pass-8')
+    await openFixture(page, '/works/siteForm/siteForm')
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'charges').filter({ hasText: '押金199.00' }).first().waitFor()
+
+    await shown(page, 'placeName').locator('input').fill('新口岸便利店')
+    await shown(page, 'placeType').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    const chooser = page.waitForEvent('filechooser')
+    await shown(page, 'banner').click()
+    await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: PIXEL })
+    await shown(page, 'map').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('[data-test=location-address] textarea').fill('澳門新口岸')
+    await confirmModal(page, '網點位置')
+    await shown(page, 'addressDetail').locator('input').fill('友誼大馬路1號')
+    await shown(page, 'placeUsername').locator('input').fill('site_new_mo')
+    await shown(page, 'placePassword').locator('input').fill('pass-1234')
+    await shown(page, 'placeNickname').locator('input').fill('陳店長')
+    await shown(page, 'placePhone').locator('input').fill('66001234')
+    await shown(page, 'divideNum').locator('input').fill('12.5')
+    await advance(page, 20)
+    expect(await shown(page, 'divideNum').locator('input').inputValue()).toBe('12')
+
+    await shown(page, 'edit-fees').click()
+    await atRoute(page, '/works/feeScheme/feeScheme')
+    await advance(page, ANIMATION_MS)
+    const deposit = shown(page, 'rentMoney').locator('input')
+    expect(await deposit.inputValue()).toBe('199.00')
+    await deposit.fill('98')
+    await shown(page, 'confirm').click()
+    await toastSays(page, '充電寶押金不得低於99')
+    await advance(page, TOAST_MS)
+    await deposit.fill('150')
+    await shown(page, 'confirm').click()
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'charges').filter({ hasText: '押金150澳門元' }).waitFor()
+
+    await shown(page, 'submit-distribute').click()
+    await toastSays(page, '添加成功')
+    await advance(page, TOAST_MS)
+    await page.waitForFunction(() => location.hash === '#/works/fenpeiDeviceShop/fenpeiDeviceShop?placeId=403')
+    const [sent] = await sentTo(`${OPERATE}/addPlaceInfo`)
+    expect(sent).toMatchObject({
+      area: '2',
+      placeType: '餐饮-茶馆',
+      placeRemark: '澳門新口岸@@友誼大馬路1號',
+      openTime: '00:00-24:00',
+      placePhone: '85366001234',
+      divideNum: 12,
+      rentMoney: 15000,
+      secondWineRentMoney: 19900,
+      powerbankDefaultCharge: 300,
+      lat: 0,
+    })
+    expect(String(sent?.pictureUrl)).toMatch(/^https:/)
+    // The form is gone from the stack.
+    await back(page)
+    await atRoute(page, '/pages/index/index')
+  })
+
+  it('edits a site without changes: nothing uploaded, the same addresses sent', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    await shown(page, 'site-edit').click()
+    await atRoute(page, '/works/siteForm/siteForm')
+    await expect.poll(() => shown(page, 'placeName').locator('input').inputValue()).toBe('西湖边茶室')
+    await shown(page, 'submit-edit').click()
+    // Pictures already on the image server take a short wait each, and upload nothing.
+    for (let step = 0; step < 8; step++) await advance(page, 500)
+    const [sent] = await sentTo(`${OPERATE}/editPlaceInfo`)
+    expect(sent).toMatchObject({
+      placeId: '101',
+      placeType: '餐饮-茶馆',
+      placeRemark: '杭州市@@西湖区南山路128号',
+      openTime: '09:00-22:00',
+      placePassword: '',
+      placePhone: '85313800001234',
+      id_card_start_time: '2020-05-01',
+      idCardPicFront: 'https://img.stand-in.invalid/site/id-front-101.jpg',
+      idCardPicBack: 'https://img.stand-in.invalid/site/id-back-101.jpg',
+      pictureUrl: 'https://img.stand-in.invalid/site/banner-101.jpg',
+      pictureUrlDevice: 'https://img.stand-in.invalid/site/device-101-1.jpg;https://img.stand-in.invalid/site/device-101-2.jpg',
+      pictureUrlCertificate: 'https://img.stand-in.invalid/site/cert-101.jpg',
+      device_photo: 'images',
+      divideNum: 30,
+      rentMoney: 9900,
+    })
+    expect(await uploads()).toBe(0)
+    await atRoute(page, '/works/detailSite/detailSite')
+  })
+
+  it('stops an edit whose new device picture did not upload, keeping it for another try', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    await shown(page, 'site-edit').click()
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => shown(page, 'placeName').locator('input').inputValue()).toBe('西湖边茶室')
+    await page.locator('.w-page:visible [data-test=devices] input[type=file]').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PIXEL })
+    const previews = page.locator('.w-page:visible [data-test=devices] .van-uploader__preview')
+    await expect.poll(() => previews.count()).toBe(3)
+    await script('uploadFile', { status: 500 })
+    await shown(page, 'submit-edit').click()
+    // Each stored picture waits a moment on the page clock; by the end of these steps the error toast has come and gone.
+    for (let step = 0; step < 8; step++) await advance(page, 500)
+    expect(await page.locator('.van-toast', { hasText: '图片未完成上传' }).count()).toBe(1)
+    expect(await sentTo(`${OPERATE}/editPlaceInfo`)).toEqual([])
+    expect(await previews.count()).toBe(3)
+    await advance(page, TOAST_MS)
+    await shown(page, 'submit-edit').click()
+    for (let step = 0; step < 8; step++) await advance(page, 500)
+    await expect.poll(async () => (await sentTo(`${OPERATE}/editPlaceInfo`)).length).toBe(1)
+    const [sent] = await sentTo(`${OPERATE}/editPlaceInfo`)
+    const devices = String(sent?.pictureUrlDevice).split(';')
+    expect(devices.slice(0, 2)).toEqual(['https://img.stand-in.invalid/site/device-101-1.jpg', 'https://img.stand-in.invalid/site/device-101-2.jpg'])
+    expect(devices[2]).toMatch(/^https:\/\/img\.stand-in\.invalid\/upload\//)
+  })
+})
+
+describe('own-site detail', () => {
+  it('switches the account, binds no staff member, and removes a device into a fresh page', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    await shown(page, 'site-enable').filter({ hasText: '停用' }).click()
+    await confirmModal(page, '确认修改吗')
+    await toastSays(page, '修改成功')
+    await shown(page, 'site-enable').filter({ hasText: '启用' }).waitFor()
+    expect(await sentTo(`${OPERATE}/disableUid`)).toEqual([{ uid: '3101', state: 1 }])
+    await advance(page, TOAST_MS)
+
+    await shown(page, 'site-staff').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('[data-test=site-bind-field]').filter({ hasText: '李娜' }).waitFor()
+    await page.locator('[data-test=site-bind-field]').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '不选择' }).click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    await confirmModal(page, '不选择')
+    await toastSays(page, '关联成功')
+    expect(await sentTo(`${OPERATE}/boundPlaceMarketStaff`)).toEqual([{ placeId: '101', staffUid: -1 }])
+    await shown(page, 'site-staff').filter({ hasText: '---' }).waitFor()
+    await advance(page, TOAST_MS)
+
+    await page.locator('.w-page:visible .van-tab', { hasText: '设备列表' }).click()
+    await advance(page, ANIMATION_MS)
+    const before = await shown(page, 'site-device').count()
+    await shown(page, 'device-remove').first().click()
+    await confirmModal(page, '确认删除吗?')
+    await toastSays(page, '删除成功')
+    await advance(page, TOAST_MS)
+    await page.locator('.w-page:visible .van-tab--active', { hasText: '门店信息' }).waitFor()
+    await page.locator('.w-page:visible .van-tab', { hasText: '设备列表' }).click()
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => shown(page, 'site-device').count()).toBe(before - 1)
+    expect(await page.locator('.w-page').count()).toBe(2)
+  })
+
+  it('ends an order from the order tab and exports the cash-out records under a safe name', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    await page.locator('.w-page:visible .van-tab', { hasText: '订单列表' }).click()
+    await advance(page, ANIMATION_MS)
+    const finish = shown(page, 'finish').first()
+    await finish.click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('[data-test=finish-amount] input').fill('0.29')
+    await page.locator('[data-test=finish-remark] textarea').fill('未归还')
+    await page.locator('.w-modal:visible .w-modal__confirm').click()
+    await toastSays(page, '结束订单成功')
+    expect((await sentTo(`${OPERATE}/finishOrder`))[0]).toMatchObject({ money: 29, remark: '未归还' })
+    const asked = (await sentTo(`${OPERATE}/selectOrderRentPayList`)).length
+    await advance(page, TOAST_MS)
+    await expect.poll(async () => (await sentTo(`${OPERATE}/selectOrderRentPayList`)).length).toBe(asked + 1)
+    expect((await sentTo(`${OPERATE}/selectOrderRentPayList`)).at(-1)).toEqual({ pageNum: 1, pageSize: 10, placeId: '101', searchParam: '' })
+
+    await page.locator('.w-page:visible .van-tab', { hasText: '门店信息' }).click()
+    await advance(page, ANIMATION_MS)
+    const download = page.waitForEvent('download')
+    await shown(page, 'site-export').click()
+    expect((await download).suggestedFilename()).toBe('西湖边茶室.xls')
+  })
+})
