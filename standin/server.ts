@@ -4,6 +4,7 @@ import { isStandInName, nameOfPath, STANDIN_ENDPOINTS } from './endpoints.ts'
 import type { HandlerSet } from './handler.ts'
 import { allHandlers } from './handlers/index.ts'
 import { controlDevice } from './handlers/deviceControl.ts'
+import { standInPicture } from './pictures.ts'
 import { fail, type Envelope, type FileReply } from './reply.ts'
 import { moduleStates, type ModuleState } from './state.ts'
 import { seedWorld, type Account, type World } from './world/index.ts'
@@ -140,8 +141,10 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
         log.length = 0
         scripts.clear()
         return { status: 200, body: { ok: true } }
-      default:
-        return { status: 404, body: 'not found' }
+      default: {
+        const picture = request.path.startsWith('/__standin/picture/') ? standInPicture(request.path) : undefined
+        return picture ? { status: 200, headers: { 'content-type': picture.contentType }, body: picture.body } : { status: 404, body: 'not found' }
+      }
     }
   }
 

@@ -226,6 +226,24 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(1)
   })
 
+  it('empties the rows as soon as the search text changes, when its page asks, and drops the old list\'s late reply', async () => {
+    vi.useFakeTimers()
+    const search = ref('')
+    const { list, calls } = listPage({ search, emptyOnSearch: true })
+    void list.restart()
+    await calls[0]!.answer(reply(rows(1, 10), 30))
+    void list.loadMore()
+    search.value = 'a'
+    await nextTick()
+    expect([list.rows.value.length, list.footer.value]).toEqual([0, 'loading'])
+    await calls[1]!.answer(reply(rows(11, 10), 30))
+    expect(list.rows.value).toHaveLength(0)
+    vi.advanceTimersByTime(SEARCH_DELAY_MS)
+    expect(calls[2]!.paging).toEqual({ pageNum: 1, pageSize: 10 })
+    await calls[2]!.answer(reply(rows(1, 3), 3))
+    expect(shown(list)).toEqual([3, 1, 'done', 'nomore'])
+  })
+
   it('tells each page taken with every row held, and never a stale or failed one', async () => {
     const taken = vi.fn()
     const { list, calls } = listPage({ taken })

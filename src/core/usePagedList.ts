@@ -52,6 +52,8 @@ export interface PagedListOptions<Row, Data = unknown, Fields = undefined> {
   search?: WatchSource<unknown>
   /** How long a search text rests before the list restarts; `SEARCH_DELAY_MS` unless a list page says otherwise. */
   searchDelayMs?: number
+  /** A change of the search text empties the rows at once, instead of keeping them until the new list arrives. */
+  emptyOnSearch?: boolean
   /** The first load: when the page opens (default), each time it is shown, or only when asked. */
   when?: 'load' | 'show' | 'asked'
   /** A pull-down restarts the list. */
@@ -160,7 +162,17 @@ export function usePagedList<Row extends object, Data = unknown, Fields = undefi
   }
 
   if (options.params !== undefined) watch(options.params, () => void restart(), { deep: true })
-  if (options.search !== undefined) watch(options.search, searchChanged)
+  function searchTyped(): void {
+    if (options.emptyOnSearch) {
+      // Replies still open belong to the old search: they are dropped, and nothing more is asked until it restarts.
+      generation++
+      rows.value = []
+      state.value = 'loading'
+    }
+    searchChanged()
+  }
+
+  if (options.search !== undefined) watch(options.search, searchTyped)
   if (getCurrentScope()) onScopeDispose(searchChanged.cancel)
 
   const page = usePage()

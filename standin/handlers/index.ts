@@ -11,6 +11,7 @@ import { advertHandlers } from './adverts.ts'
 import { incomeHandlers } from './income.ts'
 import { deviceControlHandlers } from './deviceControl.ts'
 import { siteHandlers } from './sites.ts'
+import { organisationHandlers } from './organisation.ts'
 
 /** Every endpoint the stand-in answers; any other of the API table fails loudly. */
-export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers, incomeHandlers, orderHandlers, deviceControlHandlers, siteHandlers)
+export const allHandlers = mergeHandlers(accountHandlers, uploadHandlers, homeHandlers, profileHandlers, noticeHandlers, cashoutHandlers, deviceHandlers, advertHandlers, incomeHandlers, orderHandlers, deviceControlHandlers, siteHandlers, organisationHandlers)

@@ -6,6 +6,7 @@ import { seedFranchisees, type Franchisee } from './franchisees.ts'
 import { seedOrders, type Order } from './orders.ts'
 import { seedSites, type Site } from './sites.ts'
 import { seedStaff, type StaffMember } from './staff.ts'
+import { seedMoreSites, seedMoreStaff, seedMoreStaffAccounts } from './organisation.ts'
 
 /**
  * The stand-in server's data that several handler modules share: who signs
@@ -26,12 +27,13 @@ export interface World {
 }
 
 export function seedWorld(): World {
-  const sites = seedSites()
+  const sites = [...seedSites(), ...seedMoreSites()]
   const devices = seedDevices()
+  const moreStaff = seedMoreStaff()
   return {
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...seedMoreStaffAccounts(moreStaff)],
     franchisees: seedFranchisees(),
-    staff: seedStaff(),
+    staff: [...seedStaff(), ...moreStaff],
     sites,
     devices,
     orders: seedOrders(devices.filter((device) => !device.fleet), sites),

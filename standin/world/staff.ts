@@ -10,12 +10,26 @@ export interface StaffMember {
   staff_gender: 0 | 1 | 2
   /** Share of the income, whole percent. */
   give_percentage: number
+  // What the detail and the edit form read; a record without them shows the detail's fallbacks.
+  username?: string
+  phone?: string
+  /** The role's id among the roles of `gainRoleStaffList`. */
+  role_staff_id?: number
+  id_card?: string
+  id_card_pic_front?: string
+  id_card_pic_back?: string
+  id_card_start_time?: string
+  id_card_end_time?: string
+  /** Non-zero while the account is disabled. */
+  state?: number
+  withdrawal_able?: number
+  income_every_ranking_able?: number
 }
 
 export function seedStaff(): StaffMember[] {
   return [
-    { staff_uid: '10002', parent_uid: '10001', staff_name: '王磊', staff_job_num: 'HD001', staff_gender: 1, give_percentage: 5 },
-    { staff_uid: '10003', parent_uid: '10001', staff_name: '李娜', staff_job_num: 'HD002', staff_gender: 2, give_percentage: 8 },
+    { staff_uid: '10002', parent_uid: '10001', staff_name: '王磊', staff_job_num: 'HD001', staff_gender: 1, give_percentage: 5, phone: '85361230002', role_staff_id: 6, id_card: '330106199203034321', id_card_start_time: '2021-01-01', id_card_end_time: '2041-01-01', withdrawal_able: 1 },
+    { staff_uid: '10003', parent_uid: '10001', staff_name: '李娜', staff_job_num: 'HD002', staff_gender: 2, give_percentage: 8, phone: '13700001111', role_staff_id: 7, income_every_ranking_able: 1, id_card_pic_back: 'https://img.stand-in.invalid/id/10003-back.jpg' },
     { staff_uid: '10004', parent_uid: '10001', staff_name: '周晓梅', staff_job_num: 'HD003', staff_gender: 2, give_percentage: 8 },
     { staff_uid: '20003', parent_uid: '20002', staff_name: '何嘉欣', staff_job_num: 'MO001', staff_gender: 0, give_percentage: 5 },
   ]

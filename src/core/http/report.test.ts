@@ -17,4 +17,13 @@ describe('requestFailPayload', () => {
     expect(sent).toContain('西湖边茶室')
     for (const secret of ['secret-1', '330106199001011234', 'front.jpg', 'back.jpg', '2020-05-01']) expect(sent).not.toContain(secret)
   })
+
+  it.each([
+    ['a franchisee', { agentName: '杭州西溪商贸', agentPassword: 'secret-2' }],
+    ['a staff member', { staffNickname: '李娜', staffPassword: 'secret-2' }],
+  ])('keeps the password of %s form out of the report', (_, params) => {
+    const payload = requestFailPayload({ outcome: { path: '/x', status: 200, body: { code: 201 } } as never, params, withParams: true, user: {} })
+    expect(String(payload.params)).not.toContain('secret-2')
+    expect(String(payload.params)).toMatch(/杭州西溪商贸|李娜/)
+  })
 })

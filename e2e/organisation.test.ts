@@ -1,0 +1,137 @@
+import { readFile } from 'node:fs/promises'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, signIn } from './app'
+import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+
+const PLAN = '/moblieManager/operate/updatePlaceInfoChargeScheme'
+const AGENTS = '/moblieManager/operate/selectAgentInfoList'
+
+const open = (page: Page, url: string) => page.evaluate((to) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(to), url)
+
+async function reachBottom(page: Page): Promise<void> {
+  await page.locator('.w-page:visible').evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+const modalConfirm = (page: Page) => page.locator('.w-modal:visible .w-modal__confirm').click()
+
+describe('organisation', () => {
+  it('sends the batch plan for the ticked sites of two pages, in list order, with one unticked', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await open(page, '/works/mySite/mySite')
+    await shown(page, 'site').nth(9).waitFor()
+    await shown(page, 'batch').click()
+    await shown(page, 'select-all').click()
+    await reachBottom(page)
+    await shown(page, 'site').nth(19).waitFor()
+    // Rows of the second page came ticked; unticking one drops the select-all box and keeps the others.
+    await shown(page, 'tick').nth(11).click()
+    await advance(page, 200)
+    await expect(shown(page, 'select-all').getAttribute('aria-checked')).resolves.toBe('false')
+    await shown(page, 'plan').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('[data-test=plan-hourly] input').fill('2.5')
+    await shown(page, 'plan-confirm').click()
+    // The plan ended batch mode and the list starts again at page 1.
+    await shown(page, 'batch-bar').waitFor({ state: 'detached' })
+    await shown(page, 'site').first().waitFor()
+
+    const [plan] = await sentTo(PLAN)
+    const ids = Array.from({ length: 20 }, (_, index) => 101 + index).filter((id) => id !== 112)
+    expect(plan).toEqual({ placeIdList: ids, isBatch: '0', powerbankMinChargeTime: '5', powerbankDefaultCharge: 250, powerbankMaxChargeDaily: 2000, marketStaffUid: '' })
+    // The page may stay scrolled to its end and ask for page 2 again; what matters is the restart at page 1.
+    expect((await sentTo('/moblieManager/operate/selectPlaceInfoList')).map((body) => body.pageNum).slice(0, 3)).toEqual([1, 2, 1])
+  })
+
+  it('switches a franchisee account both ways, then deletes it and comes back to a reloaded list', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await open(page, '/works/myProty/myProty')
+    await shown(page, 'agent').first().click()
+    await atRoute(page, '/works/detailProty/detailProty')
+    await shown(page, 'enable').filter({ hasText: '停用' }).waitFor()
+
+    await shown(page, 'enable').click()
+    await advance(page, ANIMATION_MS)
+    await modalConfirm(page)
+    await toastSays(page, '修改成功')
+    await shown(page, 'enable').filter({ hasText: '启用' }).waitFor()
+    await advance(page, TOAST_MS)
+
+    await shown(page, 'withdraw').filter({ hasText: '关闭提现' }).click()
+    await advance(page, ANIMATION_MS)
+    await modalConfirm(page)
+    await shown(page, 'withdraw').filter({ hasText: '允许提现' }).waitFor()
+    await advance(page, TOAST_MS)
+    expect(await sentTo('/moblieManager/operate/disableUid')).toEqual([{ uid: '10005', state: 1 }])
+    expect(await sentTo('/moblieManager/operate/disableUidWithdraw')).toEqual([{ uid: '10005', state: 0 }])
+
+    await shown(page, 'delete').click()
+    await advance(page, ANIMATION_MS)
+    await modalConfirm(page)
+    await toastSays(page, '删除成功')
+    await advance(page, TOAST_MS)
+    await atRoute(page, '/works/myProty/myProty')
+    await shown(page, 'count').filter({ hasText: ':2' }).waitFor()
+    expect((await sentTo(AGENTS)).length).toBe(2)
+    expect(await shown(page, 'agent').allTextContents()).not.toContainEqual(expect.stringContaining('杭州西溪商贸'))
+  })
+
+  it('edits a staff member with the role chosen from the reply and the picture kept on its side', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await open(page, '/works/myPeople/myPeople')
+    await shown(page, 'staff').filter({ hasText: '李娜' }).click()
+    await atRoute(page, '/works/detailPeople/detailPeople')
+    await shown(page, 'row').filter({ hasText: 'st10003' }).waitFor()
+    await shown(page, 'edit').click()
+    await atRoute(page, '/works/peopleForm/peopleForm')
+    // The role field shows the record's role once the options are in.
+    await expect.poll(() => shown(page, 'role').locator('input').inputValue()).toBe('市场专员')
+    await shown(page, 'ratio').locator('input').fill('12.5')
+    await advance(page, 10)
+    await expect(shown(page, 'ratio').locator('input').inputValue()).resolves.toBe('12')
+    await shown(page, 'submit').click()
+    // A stored picture passes the upload after a short wait.
+    await advance(page, 50)
+    await toastSays(page, '修改成功')
+    const [edit] = await sentTo('/moblieManager/operate/editStaffInfo')
+    expect(edit).toMatchObject({
+      staffUid: '10003',
+      roleType: 7,
+      staffPhone: '85313700001111',
+      staffPassword: '',
+      divideNum: 12,
+      idCardPicFront: '',
+      idCardPicBack: 'https://img.stand-in.invalid/id/10003-back.jpg',
+      id_card_start_time: '',
+      id_card_end_time: '',
+      businessPhoneAble: 0,
+    })
+    await advance(page, TOAST_MS)
+    await atRoute(page, '/works/detailPeople/detailPeople')
+  })
+
+  it('saves the invitation poster at 360 px as a 360 × 540 picture', async () => {
+    const page = await openApp()
+    await page.setViewportSize({ width: 360, height: 720 })
+    await signIn(page)
+    await open(page, '/works/member/list?placeUid=3101&place_name=西湖边茶室')
+    await shown(page, 'member').first().waitFor()
+    await shown(page, 'share').click()
+    await advance(page, ANIMATION_MS)
+    const download = page.waitForEvent('download')
+    await page.locator('[data-test=save-poster]').click()
+    const file = await readFile(await (await download).path())
+    // A PNG tells its width and height in its header.
+    expect([file.readUInt32BE(16), file.readUInt32BE(20)]).toEqual([360, 540])
+    await page.locator('.van-notify', { hasText: '图片已经保存到您的相册~' }).waitFor()
+  })
+})
