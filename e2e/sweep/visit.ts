@@ -19,13 +19,15 @@ const LOADING_TEXTS = [zhCN['1064'], zhCN['1083'], zhHK['1064'], zhHK['1083']]
 const NETWORK_MS = 10_000
 
 /**
- * Errors a page may log on bad replies without being at fault: a statistics
- * event that a page reports of a reply it found wrong goes to the test
- * build's statistics address, which answers nothing.
+ * Errors a page may log without being at fault: a statistics event that a
+ * page reports of a reply it found wrong goes to the test build's statistics
+ * address, and the stand-in's pictures lie on the test build's image host;
+ * neither address answers.
  */
-const STATS_URL = loadEnv('e2e', fileURLToPath(new URL('../..', import.meta.url)), 'VITE_').VITE_STATS_URL
+const TEST_ENV = loadEnv('e2e', fileURLToPath(new URL('../..', import.meta.url)), 'VITE_')
+const SILENT_HOSTS = [TEST_ENV.VITE_STATS_URL, TEST_ENV.VITE_IMAGE_HOST].filter((url): url is string => Boolean(url))
 const expectedConsole = (message: ConsoleMessage) =>
-  Boolean(STATS_URL) && message.text().startsWith('Failed to load resource') && message.location().url.startsWith(STATS_URL!)
+  message.text().startsWith('Failed to load resource') && SILENT_HOSTS.some((host) => message.location().url.startsWith(host))
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
