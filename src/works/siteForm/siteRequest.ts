@@ -2,22 +2,25 @@ import { chargeRequest, type PendingScheme } from '../../core/site/chargeScheme'
 import { PHONE_PREFIX, sentDate } from '../../core/site/siteRecord'
 import type { SiteRequest } from '../../core/api/shapes/sites'
 
-/** The form's values as the page holds them. */
-export interface SiteFormState {
-  placeName: string
-  placeType: string
-  begainTime: string
-  overTime: string
-  addressCity: string
-  addressDetail: string
-  lat: number
-  lon: number
-  otherRemark: string
-  placeUsername: string
-  placePassword: string
-  placeNickname: string
-  placePhone: string
-  idCard: string
+/** The form's values as the page holds them: the request's own fields as they go out, and these. */
+export interface SiteFormState
+  extends Pick<
+    SiteRequest,
+    | 'placeName'
+    | 'placeType'
+    | 'begainTime'
+    | 'overTime'
+    | 'addressCity'
+    | 'addressDetail'
+    | 'lat'
+    | 'lon'
+    | 'otherRemark'
+    | 'placeUsername'
+    | 'placePassword'
+    | 'placeNickname'
+    | 'placePhone'
+    | 'idCard'
+  > {
   idStart: string
   idEnd: string
   /** Whole percent as typed; "" when never typed. */
