@@ -4,6 +4,7 @@ import { fail, ok } from '../reply.ts'
 import { moduleState } from '../state.ts'
 import { MEMBER_QR, seedMembers } from '../world/organisation.ts'
 import type { Account, Franchisee, Site, StaffMember, World } from '../world/index.ts'
+import type { AccountDetailFields } from '../world/franchisees.ts'
 
 type Body = Record<string, unknown>
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -103,13 +104,10 @@ function agentRow(world: World, one: Franchisee) {
   return row
 }
 
-function agentDetail(one: Franchisee) {
+/** The fields both details carry, with the server's empty values. */
+function accountDetail(one: AccountDetailFields & { give_percentage: number }) {
   return {
-    username: one.username ?? '',
-    agent_name: one.agent_name,
-    nickname: one.nickname ?? '',
     phone: one.phone ?? '',
-    area: one.area ?? '0',
     id_card: one.id_card ?? '',
     id_card_pic_front: one.id_card_pic_front ?? '',
     id_card_pic_back: one.id_card_pic_back ?? '',
@@ -118,6 +116,16 @@ function agentDetail(one: Franchisee) {
     give_percentage: one.give_percentage,
     state: one.state ?? 0,
     withdrawal_able: one.withdrawal_able ?? 0,
+  }
+}
+
+function agentDetail(one: Franchisee) {
+  return {
+    ...accountDetail(one),
+    username: one.username ?? '',
+    agent_name: one.agent_name,
+    nickname: one.nickname ?? '',
+    area: one.area ?? '0',
     business_phone_able: one.business_phone_able ?? 0,
   }
 }
@@ -141,6 +149,7 @@ function staffRow(world: World, member: StaffMember) {
 
 function staffDetail(member: StaffMember) {
   return {
+    ...accountDetail(member),
     username: member.username ?? `st${member.staff_uid}`,
     nickname: member.staff_name,
     staff_name: member.staff_name,
@@ -148,15 +157,6 @@ function staffDetail(member: StaffMember) {
     role_staff_id: member.role_staff_id ?? STAFF_ROLES[0]!.id,
     staff_gender: member.staff_gender,
     staff_job_num: member.staff_job_num,
-    phone: member.phone ?? '',
-    id_card: member.id_card ?? '',
-    id_card_pic_front: member.id_card_pic_front ?? '',
-    id_card_pic_back: member.id_card_pic_back ?? '',
-    id_card_start_time: member.id_card_start_time ?? '',
-    id_card_end_time: member.id_card_end_time ?? '',
-    give_percentage: member.give_percentage,
-    state: member.state ?? 0,
-    withdrawal_able: member.withdrawal_able ?? 0,
     income_every_ranking_able: member.income_every_ranking_able ?? 0,
   }
 }

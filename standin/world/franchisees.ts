@@ -1,5 +1,19 @@
+/** What the detail and the edit form of a franchisee or a staff member read; a record without them shows the detail's fallbacks. */
+export interface AccountDetailFields {
+  username?: string
+  phone?: string
+  id_card?: string
+  id_card_pic_front?: string
+  id_card_pic_back?: string
+  id_card_start_time?: string
+  id_card_end_time?: string
+  /** Non-zero while the account is disabled. */
+  state?: number
+  withdrawal_able?: number
+}
+
 /** A franchisee: an account of role 5 that runs sites of its own under an agent. Fields keep the server's names. */
-export interface Franchisee {
+export interface Franchisee extends AccountDetailFields {
   /** Its account's uid. */
   agent_uid: string
   /** The agent it works under; the stand-in's own link. */
@@ -9,19 +23,8 @@ export interface Franchisee {
   /** Profit share, whole percent. */
   give_percentage: number
   create_time: string
-  // What the detail and the edit form read.
-  username?: string
   nickname?: string
-  phone?: string
   area?: string
-  id_card?: string
-  id_card_pic_front?: string
-  id_card_pic_back?: string
-  id_card_start_time?: string
-  id_card_end_time?: string
-  /** Non-zero while the account is disabled. */
-  state?: number
-  withdrawal_able?: number
   business_phone_able?: number
 }
 

@@ -1,5 +1,7 @@
+import type { AccountDetailFields } from './franchisees.ts'
+
 /** A staff member (role 6) or market staff member (role 7) of an account. Fields keep the server's names. */
-export interface StaffMember {
+export interface StaffMember extends AccountDetailFields {
   /** Their account's uid. */
   staff_uid: string
   /** The account they work for; the stand-in's own link. */
@@ -10,19 +12,8 @@ export interface StaffMember {
   staff_gender: 0 | 1 | 2
   /** Share of the income, whole percent. */
   give_percentage: number
-  // What the detail and the edit form read; a record without them shows the detail's fallbacks.
-  username?: string
-  phone?: string
   /** The role's id among the roles of `gainRoleStaffList`. */
   role_staff_id?: number
-  id_card?: string
-  id_card_pic_front?: string
-  id_card_pic_back?: string
-  id_card_start_time?: string
-  id_card_end_time?: string
-  /** Non-zero while the account is disabled. */
-  state?: number
-  withdrawal_able?: number
   income_every_ranking_able?: number
 }
 
