@@ -1,29 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, openApp, openFixture, requestLog, script, signIn } from './app'
+import { openApp, openFixture, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+import { requestsOn, setDevice, settle } from './deviceSteps'
 
 const CABINET = 'DC10000101'
 const MANAGE = '/moblieManager/deviceManage/powerbankManage'
-
-/** Sets up one simulated device of the stand-in (its slots, how its ejects answer). */
-async function setDevice(body: object): Promise<void> {
-  const reply = await fetch(`${baseUrl()}/__standin/device`, { method: 'POST', body: JSON.stringify(body) })
-  if (!reply.ok) throw new Error(await reply.text())
-}
-
-/** Waits until the stand-in has answered `count` requests on `path`. */
-async function requestsOn(path: string, count: number): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await requestLog()).filter((entry) => entry.path === path).length >= count) return
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-  throw new Error(`fewer than ${count} requests on ${path}`)
-}
-
-/** Lets the replies that are on their way arrive: the page clock stands still, the network does not. */
-const settle = (page: Page) => page.waitForLoadState('networkidle')
 
 async function openCabinet(slots: object[] = [{}, {}], ejects: object[] = []): Promise<Page> {
   const page = await openApp()

@@ -5,18 +5,19 @@ import { useApi } from '../useApi'
 import { useDeviceCommand } from './useDeviceCommand'
 
 /** The host commands of the module pages, by endpoint, with their button texts; no other name can be sent. */
-export const HOST_COMMANDS = [
+const HOST_COMMANDS = [
   { method: 'selectHostState', text: 1234 },
   { method: 'restartHost', text: 1235 },
   { method: 'sendQueryPowerBank', text: 1236 },
 ] as const satisfies readonly { method: string; text: MessageKey }[]
 
-export type HostCommand = (typeof HOST_COMMANDS)[number]['method']
+type HostCommand = (typeof HOST_COMMANDS)[number]['method']
 
 /**
- * Sends a host command to the page's device; each is read for its code
- * only. Success toasts "操作成功" and runs `done`; a refusal shows its `msg`.
- * A second tap on a button while its request is open is ignored.
+ * The host commands as rows of the module screen's bar, each sending its
+ * command to the page's device; each is read for its code only. Success
+ * toasts "操作成功" and runs `done`; a refusal shows its `msg`. A second tap
+ * on a button while its request is open is ignored.
  */
 export function useHostCommands(deviceUuid: Readonly<Ref<string>>, done: () => void = () => {}) {
   const api = useApi()
@@ -27,5 +28,6 @@ export function useHostCommands(deviceUuid: Readonly<Ref<string>>, done: () => v
       done()
     })
   }
-  return { handleMachineFn }
+  const buttons = HOST_COMMANDS.map((entry) => ({ text: entry.text, test: entry.method, tap: () => handleMachineFn(entry.method) }))
+  return { buttons }
 }
