@@ -1,15 +1,18 @@
-import { onScopeDispose, watch, type Ref } from 'vue'
+import { onScopeDispose, ref, watch, type Ref } from 'vue'
+import type { FormInstance } from 'vant'
+import { errorToast, hideLoading, showLoading } from '../../core/feedback'
 import { NO_TIME } from '../../core/helpers/moment'
 import { timeFormat } from '../../core/helpers/timeFormat'
 import { textOf } from '../../core/helpers/read'
+import { t } from '../../core/i18n'
 import { poolsUpload } from '../../core/upload'
 import type { UploadItem } from '../../components/wUploader/types'
 import type { TimeValue } from '../../core/helpers/moment'
 
 /**
  * What the franchisee and the staff forms share: the phone number behind its
- * "853", the whole-number ratio, the validity dates and the two identity
- * pictures.
+ * "853", the whole-number ratio, the validity dates, the two identity
+ * pictures and the checks before a submit.
  */
 
 /** The country code the forms put before every phone number, whatever the area. */
@@ -101,4 +104,45 @@ export async function uploadPictures(items: UploadItem[]): Promise<string[] | un
     if (result.status && item) item.url = result.url
   })
   return results.every((result) => result.status) ? results.map((result) => result.url) : undefined
+}
+
+/**
+ * The identity pictures of a form: the control's starting list from a record,
+ * and before a submit the two addresses to send once every picture has
+ * uploaded (undefined, its toast shown, when one did not).
+ */
+export function useIdPictures() {
+  const pictures = ref<{ url: string }[]>([])
+  /** The record's pictures by address, each with the side it came from. */
+  let given = new Map<string, PictureSide>()
+
+  function start(front: unknown, back: unknown): void {
+    const list = givenPictures(front, back)
+    given = new Map(list.map((picture) => [picture.url, picture.side]))
+    pictures.value = list.map(({ url }) => ({ url }))
+  }
+
+  async function sides(items: UploadItem[]): Promise<Record<PictureSide, string> | undefined> {
+    const loading = items.length > 0 ? showLoading(t(1668)) : undefined
+    const stored = await uploadPictures(items)
+    if (loading !== undefined) hideLoading(loading)
+    if (!stored) {
+      errorToast(t(1311))
+      return undefined
+    }
+    return pictureSides(stored, given)
+  }
+
+  return { pictures, start, sides }
+}
+
+/** Whether the form passes its rules; a failing form shows the one text both forms give. */
+export async function formValid(form: FormInstance | undefined): Promise<boolean> {
+  try {
+    await form?.validate()
+    return true
+  } catch {
+    errorToast(t(1673))
+    return false
+  }
 }
