@@ -58,9 +58,25 @@ export const hooks = (page: Page): Promise<string[]> => page.evaluate(() => (win
 /** The visible page's fixture element. */
 export const top = (page: Page) => page.locator('.w-page:visible .probe')
 
-/** Pushes a fixture page (e2e/fixtures/routes.ts) over the page on top, as a link would; no page of the app leads to one. */
-export async function openFixture(page: Page, url: string): Promise<void> {
+/** Pushes a page over the one on top, as a link would: a page of the app, or a fixture page (e2e/fixtures/routes.ts), which no page leads to. */
+export async function pushPage(page: Page, url: string): Promise<void> {
   await page.evaluate((url) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(url), url)
+}
+
+/** Scrolls up and back to the end, as a finger does, so that the page reaches its bottom anew. */
+export async function reachBottom(page: Page): Promise<void> {
+  await page.locator('.w-page:visible').evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const toEnd = () => {
+          el.scrollTop = el.scrollHeight
+          done()
+        }
+        if (el.scrollTop === 0) return toEnd()
+        el.addEventListener('scroll', toEnd, { once: true })
+        el.scrollTop = 0
+      }),
+  )
 }
 
 /** Signs in on the sign-in page and waits for the home tab. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openFixture, openTile, signIn } from './app'
+import { openApp, pushPage, openTile, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { requestsOn, setDevice, settle } from './deviceSteps'
@@ -14,7 +14,7 @@ const switchOn = (page: Page) => qrSwitch(page).getAttribute('aria-checked')
 
 /** Opens the power-bank module page of `DEVICE` and lets its first load's guard pass. */
 async function openModule(page: Page): Promise<void> {
-  await openFixture(page, `/works/deviceHoldCharge/deviceHoldCharge?deviceUuid=${DEVICE}`)
+  await pushPage(page, `/works/deviceHoldCharge/deviceHoldCharge?deviceUuid=${DEVICE}`)
   await atRoute(page, '/works/deviceHoldCharge/deviceHoldCharge')
   await shown(page, 'line-1217').filter({ hasText: 'PB000102' }).waitFor()
   await settle(page)
@@ -88,7 +88,7 @@ describe('cabinet management', () => {
     const page = await openApp()
     await signIn(page)
     await setDevice({ deviceUuid: DEVICE, queries: [{ pending: 1, data: -71 }] })
-    await openFixture(page, `/works/deviceHoldWine/deviceHoldWine?deviceUuid=${DEVICE}`)
+    await pushPage(page, `/works/deviceHoldWine/deviceHoldWine?deviceUuid=${DEVICE}`)
     await atRoute(page, '/works/deviceHoldWine/deviceHoldWine')
     await shown(page, 'line-1258').filter({ hasText: 'WN000102' }).waitFor()
     await shown(page, 'signal').click()
@@ -105,7 +105,7 @@ describe('cabinet management', () => {
   it('sets up the Wi-Fi of a device by a typed network and goes back once it has joined', async () => {
     const page = await openApp()
     await signIn(page)
-    await openFixture(page, `/works/deviceHoldWine/deviceHoldWine?deviceUuid=${DEVICE}`)
+    await pushPage(page, `/works/deviceHoldWine/deviceHoldWine?deviceUuid=${DEVICE}`)
     await atRoute(page, '/works/deviceHoldWine/deviceHoldWine')
     await shown(page, 'wifi').click()
     await atRoute(page, '/works/myDeviceWifi/myDeviceWifi')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openFixture, script, signIn } from './app'
+import { openApp, pushPage, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { requestsOn, setDevice, settle } from './deviceSteps'
@@ -12,7 +12,7 @@ async function openCabinet(slots: object[] = [{}, {}], ejects: object[] = []): P
   const page = await openApp()
   await signIn(page)
   await setDevice({ deviceUuid: CABINET, slots: [{ unit: 1, slots }], ejects })
-  await openFixture(page, `/works/holdCharge/holdCharge?deviceUuid=${CABINET}`)
+  await pushPage(page, `/works/holdCharge/holdCharge?deviceUuid=${CABINET}`)
   await atRoute(page, '/works/holdCharge/holdCharge')
   await shown(page, 'slot-1001').waitFor()
   return page
@@ -86,7 +86,7 @@ describe('fault report', () => {
   it('keeps a refused fault report, then reports it with the pictures that uploaded and goes back', async () => {
     const page = await openApp()
     await signIn(page)
-    await openFixture(page, '/works/holdWine/holdWine?deviceUuid=DC10000102')
+    await pushPage(page, '/works/holdWine/holdWine?deviceUuid=DC10000102')
     await atRoute(page, '/works/holdWine/holdWine')
     await shown(page, 'fault-report').click()
     await atRoute(page, '/works/feedback/feedback')

@@ -1,31 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openTile, script, signIn } from './app'
+import { openApp, openTile, pushPage, reachBottom, script, signIn } from './app'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 
 const OWN_ALL = '/moblieManager/device/gainDeviceList'
 const STOCK = '/moblieManager/device/deviceDistributionList'
 
-const open = (page: Page, url: string) => page.evaluate((to) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(to), url)
 const cards = (page: Page) => shown(page, 'device')
 const title = (page: Page) => page.locator('.w-shell__bar .van-nav-bar__title').textContent()
 
-/** Scrolls up and back to the end, as a finger does, so that the page reaches its bottom anew. */
-async function reachBottom(page: Page): Promise<void> {
-  await page.locator('.w-page:visible').evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const toEnd = () => {
-          el.scrollTop = el.scrollHeight
-          done()
-        }
-        if (el.scrollTop === 0) return toEnd()
-        el.addEventListener('scroll', toEnd, { once: true })
-        el.scrollTop = 0
-      }),
-  )
-}
 
 /** Taps stock rows by their UUIDs, in that order. */
 async function pick(page: Page, ...uuids: string[]) {
@@ -42,7 +26,7 @@ describe('device lists', () => {
   it('opens the own devices with a search from the route, then pages to the end, asking a failed page again', async () => {
     const page = await openApp()
     await signIn(page)
-    await open(page, '/works/myDeviceLine/myDeviceLine?source=1&searchParam=DC1010')
+    await pushPage(page, '/works/myDeviceLine/myDeviceLine?source=1&searchParam=DC1010')
     await advance(page, ANIMATION_MS)
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await title(page)).toBe('我的设备')

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openFixture, requestLog, script, signIn as signInPage, top } from './app'
+import { openApp, pushPage, requestLog, script, signIn as signInPage, top } from './app'
 import { advance, ANIMATION_MS } from './clock'
 import { holdRequests } from './hold'
 import { PROBE_PATH } from './fixtures/routes'
 
 async function signIn(page: Page) {
   await signInPage(page)
-  await openFixture(page, PROBE_PATH)
+  await pushPage(page, PROBE_PATH)
 }
 
 const loading = (page: Page) => page.locator('.van-toast', { hasText: '请求中...' })

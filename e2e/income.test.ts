@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, script, signIn } from './app'
+import { openApp, pushPage, script, signIn } from './app'
 import { advance, ANIMATION_MS } from './clock'
 import { sentTo, shown } from './accountSteps'
 
@@ -15,10 +15,6 @@ async function openIncomeTab(page: Page): Promise<void> {
   await shown(page, 'today-sum').waitFor()
 }
 
-/** Opens a page of the app as a link would. */
-async function open(page: Page, url: string): Promise<void> {
-  await page.evaluate((url) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(url), url)
-}
 
 /** Collects what the app hands to the statistics service, in place of sending it. */
 async function catchStatistics(page: Page): Promise<() => Promise<{ name: string; payload: Record<string, unknown> }[]>> {
@@ -77,7 +73,7 @@ describe('turnover ranking', () => {
     const page = await openApp()
     await signIn(page)
     const caught = await catchStatistics(page)
-    await open(page, '/works/ranking/ranking')
+    await pushPage(page, '/works/ranking/ranking')
     await shown(page, 'ranking-row').first().waitFor()
     const first = (await sentTo(RANKING))[0]
     expect(first).toEqual({ searchType: 0, beginTime: '', endTime: '', placeType: 0, marketStaffUid: '', agentUid: '', isTimeout: 0, rankingType: 0, pageNum: 1, pageSize: 15 })
@@ -131,7 +127,7 @@ describe('data panel', () => {
   it('asks for yesterday by default, and a category reloads the device panel alone', async () => {
     const page = await openApp()
     await signIn(page)
-    await open(page, '/pages/dataPanel/dataPanel')
+    await pushPage(page, '/pages/dataPanel/dataPanel')
     await shown(page, 'panel-devices').locator('[data-test=panel-row]').first().waitFor()
     expect(await shown(page, 'panel-day').textContent()).toContain('2024/04/02')
     const own = { searchType: 1, searchTime: '2024-04-02', placeType: 0, agentUid: '' }

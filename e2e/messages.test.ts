@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, requestLog, script, signIn } from './app'
+import { openApp, reachBottom, requestLog, script, signIn } from './app'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { holdRequests } from './hold'
 
@@ -30,21 +30,6 @@ async function openMessages(page: Page, username?: string, password?: string): P
   await cards(page).first().waitFor()
 }
 
-/** Scrolls up and back to the end, as a finger does, so that the page reaches its bottom anew. */
-async function reachBottom(page: Page): Promise<void> {
-  await page.locator('.w-page:visible').evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const toEnd = () => {
-          el.scrollTop = el.scrollHeight
-          done()
-        }
-        if (el.scrollTop === 0) return toEnd()
-        el.addEventListener('scroll', toEnd, { once: true })
-        el.scrollTop = 0
-      }),
-  )
-}
 
 describe('message centre', () => {
   it('opens once for a double tap on the bell', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openFixture, openTile, requestLog, script, signIn } from './app'
+import { openApp, pushPage, openTile, requestLog, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -87,7 +87,7 @@ describe('deductions', () => {
     const page = await openApp()
     await signIn(page)
     // As a staff member's detail page opens it; the name keeps its "&" and "#".
-    await openFixture(page, '/works/applyDeduct/applyDeduct?place_uid=10002&place_nickname=%E7%8E%8B%E7%A3%8A%20%26%20%232&type=1')
+    await pushPage(page, '/works/applyDeduct/applyDeduct?place_uid=10002&place_nickname=%E7%8E%8B%E7%A3%8A%20%26%20%232&type=1')
     await atRoute(page, '/works/applyDeduct/applyDeduct')
     await shown(page, 'available').filter({ hasText: '￥123.45' }).waitFor()
     expect(await shown(page, 'target').locator('input').inputValue()).toBe('王磊 & #2')

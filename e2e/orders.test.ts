@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openTile, signIn } from './app'
+import { openApp, openTile, reachBottom, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -23,15 +23,6 @@ async function tapMenu(page: Page, index: number): Promise<void> {
   await advance(page, ANIMATION_MS)
 }
 
-/** Scrolls up and back to the end, so that the page reaches its bottom anew. */
-async function reachBottom(page: Page): Promise<void> {
-  await page.locator('.w-page:visible').evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 /** Marks a chip of the state menu and applies it with 确定. */
 async function chooseState(page: Page, chip: string): Promise<void> {

@@ -1,23 +1,14 @@
 import { readFile } from 'node:fs/promises'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, signIn } from './app'
+import { openApp, pushPage, reachBottom, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
 const PLAN = '/moblieManager/operate/updatePlaceInfoChargeScheme'
 const AGENTS = '/moblieManager/operate/selectAgentInfoList'
 
-const open = (page: Page, url: string) => page.evaluate((to) => (window as unknown as { __navigator: { push(url: string): Promise<boolean> } }).__navigator.push(to), url)
 
-async function reachBottom(page: Page): Promise<void> {
-  await page.locator('.w-page:visible').evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 const modalConfirm = (page: Page) => page.locator('.w-modal:visible .w-modal__confirm').click()
 
@@ -25,7 +16,7 @@ describe('organisation', () => {
   it('sends the batch plan for the ticked sites of two pages, in list order, with one unticked', async () => {
     const page = await openApp()
     await signIn(page)
-    await open(page, '/works/mySite/mySite')
+    await pushPage(page, '/works/mySite/mySite')
     await shown(page, 'site').nth(9).waitFor()
     await shown(page, 'batch').click()
     await shown(page, 'select-all').click()
@@ -53,7 +44,7 @@ describe('organisation', () => {
   it('switches a franchisee account both ways, then deletes it and comes back to a reloaded list', async () => {
     const page = await openApp()
     await signIn(page)
-    await open(page, '/works/myProty/myProty')
+    await pushPage(page, '/works/myProty/myProty')
     await shown(page, 'agent').first().click()
     await atRoute(page, '/works/detailProty/detailProty')
     await shown(page, 'enable').filter({ hasText: '停用' }).waitFor()
@@ -87,7 +78,7 @@ describe('organisation', () => {
   it('edits a staff member with the role chosen from the reply and the picture kept on its side', async () => {
     const page = await openApp()
     await signIn(page)
-    await open(page, '/works/myPeople/myPeople')
+    await pushPage(page, '/works/myPeople/myPeople')
     await shown(page, 'staff').filter({ hasText: '李娜' }).click()
     await atRoute(page, '/works/detailPeople/detailPeople')
     await shown(page, 'row').filter({ hasText: 'st10003' }).waitFor()
@@ -123,7 +114,7 @@ describe('organisation', () => {
     const page = await openApp()
     await page.setViewportSize({ width: 360, height: 720 })
     await signIn(page)
-    await open(page, '/works/member/list?placeUid=3101&place_name=西湖边茶室')
+    await pushPage(page, '/works/member/list?placeUid=3101&place_name=西湖边茶室')
     await shown(page, 'member').first().waitFor()
     await shown(page, 'share').click()
     await advance(page, ANIMATION_MS)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hooks, openApp, openFixture, signIn, top } from './app'
+import { hooks, openApp, pushPage, signIn, top } from './app'
 import { OTHER_PROBE_PATH, PROBE_PATH } from './fixtures/routes'
 
 describe('shell and page stack', () => {
@@ -14,7 +14,7 @@ describe('shell and page stack', () => {
   it('pushes a page with its query intact and goes back with the browser button, state kept', async () => {
     const page = await openApp()
     await signIn(page)
-    await openFixture(page, PROBE_PATH)
+    await pushPage(page, PROBE_PATH)
     await top(page).locator('[data-test=inc]').click()
     await top(page).locator('[data-test=push]').click()
     await page.waitForFunction(() => location.hash.includes('?a='))
@@ -40,7 +40,7 @@ describe('shell and page stack', () => {
     const page = await openApp()
     await signIn(page)
     expect(await page.locator('.w-tabbar [aria-current=page]').textContent()).toBe('首页')
-    await openFixture(page, PROBE_PATH)
+    await pushPage(page, PROBE_PATH)
     await top(page).locator('[data-test=push-other]').click()
     await page.waitForFunction((hash) => location.hash === hash, `#${OTHER_PROBE_PATH}`)
     expect(await page.locator('.w-tabbar').count()).toBe(0)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openFixture, requestLog, script, signIn } from './app'
+import { openApp, pushPage, requestLog, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -26,7 +26,7 @@ async function confirmModal(page: Page, text: string) {
 
 async function openDetail(page: Page, id: number) {
   await signIn(page)
-  await openFixture(page, `/works/detailSite/detailSite?id=${id}`)
+  await pushPage(page, `/works/detailSite/detailSite?id=${id}`)
   await atRoute(page, '/works/detailSite/detailSite')
   await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).waitFor()
 }
@@ -35,7 +35,7 @@ describe('site form and fee scheme', () => {
   it('creates a site in Macau with a checked deposit and hands it to the distribution page', async () => {
     const page = await open()
     await signIn(page, 'agent_mo', 'demo-pass-8')
-    await openFixture(page, '/works/siteForm/siteForm')
+    await pushPage(page, '/works/siteForm/siteForm')
     await atRoute(page, '/works/siteForm/siteForm')
     await advance(page, ANIMATION_MS)
     await shown(page, 'charges').filter({ hasText: '押金199.00' }).first().waitFor()
