@@ -16,27 +16,19 @@ import { startPhone, visit, type Phone, type Visit } from './sweep/visit'
  */
 
 const baseUrl = inject('baseUrl')
-/** Phones (browser contexts) at work at once. */
-const PARALLEL = 10
 const GOOD = 'good'
+/**
+ * Real time one visit may take at most: far more than it ever needs, so that
+ * only a page that hangs runs past it. A route's limit is this for each of its
+ * visits, the good one and one per bad kind.
+ */
+const VISIT_MS = 30_000
+const ROUTE_MS = (1 + BAD_KINDS.length) * VISIT_MS
 
 async function standIn(path: string, body: object = {}): Promise<unknown> {
   const reply = await fetch(`${baseUrl}/__standin/${path}`, { method: 'POST', body: JSON.stringify(body) })
   if (!reply.ok) throw new Error(await reply.text())
   return reply.json()
-}
-
-async function inParallel<Job, Result>(jobs: readonly Job[], run: (job: Job) => Promise<Result>): Promise<Result[]> {
-  const results: Result[] = new Array<Result>(jobs.length)
-  let next = 0
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++
-      results[index] = await run(jobs[index]!)
-    }
-  }
-  await Promise.all(Array.from({ length: PARALLEL }, worker))
-  return results
 }
 
 const routes = builtRoutes()
@@ -70,15 +62,16 @@ function routeVisits(route: RouteEntry) {
   }
 }
 
-interface BadJob {
-  route: RouteEntry
-  kinds: { kind: string; scripts: [string, ScriptedReply][] }[]
+interface BadKind {
+  kind: string
+  scripts: [string, ScriptedReply][]
 }
 
 /** The bad replies of each kind that means something for a route's good visit: one for each endpoint it called. */
-function badKinds(route: RouteEntry, good: Visit, log: LogEntry[]): BadJob['kinds'] {
+async function badKinds(route: RouteEntry, good: Visit): Promise<BadKind[]> {
   // What the stand-in took from this route's page while it was on top.
-  const called = new Set(log.filter((entry) => entry.key === `good ${route.path}` && good.replies.has(entry.path)).map((entry) => entry.path))
+  const log = (await standIn('log', { key: `${GOOD} ${route.path}` })) as LogEntry[]
+  const called = new Set(log.filter((entry) => good.replies.has(entry.path)).map((entry) => entry.path))
   return BAD_KINDS.map((kind) => ({
     kind: kind.name,
     scripts: [...called].flatMap((path): [string, ScriptedReply][] => {
@@ -88,54 +81,56 @@ function badKinds(route: RouteEntry, good: Visit, log: LogEntry[]): BadJob['kind
   })).filter(({ scripts }) => scripts.length)
 }
 
-/** Visits a route once for each of `kinds`, its bad replies scripted for that visit alone. */
-async function visitBadly({ route, kinds }: BadJob, cells: Map<string, Cell>): Promise<void> {
+/**
+ * Visits a route on good replies, then once for each kind of bad reply that
+ * means something for what it called, its bad replies scripted for that visit
+ * alone; `only` narrows the kinds.
+ */
+async function sweepRoute(route: RouteEntry, cells: Map<string, Cell>, only?: readonly string[]): Promise<void> {
   const visits = routeVisits(route)
-  for (const { kind, scripts } of kinds) {
-    const key = `${kind} ${route.path}`
-    for (const [path, reply] of scripts) await standIn('script', { path, key, replies: [reply] })
-    cells.set(kind, (await visits.visit(key)).faults)
+  try {
+    const good = await visits.visit(`${GOOD} ${route.path}`)
+    cells.set(GOOD, good.faults)
+    for (const { kind, scripts } of await badKinds(route, good)) {
+      if (only && !only.includes(kind)) continue
+      const key = `${kind} ${route.path}`
+      for (const [path, reply] of scripts) await standIn('script', { path, key, replies: [reply] })
+      cells.set(kind, (await visits.visit(key)).faults)
+    }
+  } finally {
+    await visits.close()
   }
-  await visits.close()
 }
+
+const faultsOf = (cells: Map<string, Cell>) => [...cells].flatMap(([kind, cell]) => (cell ?? []).map((fault) => `${kind}: ${fault}`))
 
 beforeAll(async () => {
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'] })
   await standIn('reset')
-
-  // Good replies first: what each page calls, and what it gets.
-  const good = await inParallel(routes, (route) => routeVisits(route).visit(`good ${route.path}`))
-  const log = (await standIn('log')) as LogEntry[]
-  const jobs: BadJob[] = []
-  routes.forEach((route, index) => {
-    table.get(route.path)!.set(GOOD, good[index]!.faults)
-    const kinds = badKinds(route, good[index]!, log)
-    // A route on fresh phones gets a job for each kind; any other, one job for all of them on one phone.
-    if (onFreshPhone(route)) jobs.push(...kinds.map((kind) => ({ route, kinds: [kind] })))
-    else if (kinds.length) jobs.unshift({ route, kinds })
-  })
-  await inParallel(jobs, (job) => visitBadly(job, table.get(job.route.path)!))
-}, 170_000)
+})
 
 afterAll(async () => {
   await browser?.close()
   console.log(formatTable([GOOD, ...BAD_KINDS.map((kind) => kind.name)], table))
 })
 
+// Routes on fresh phones take longest: they go first, so that none of them starts last.
+const byLength = [...routes.filter(onFreshPhone), ...routes.filter((route) => !onFreshPhone(route))]
+
 describe('every built page under bad replies', () => {
   it('finds the pages of the build', () => expect(routes.length).toBeGreaterThan(3))
 
-  it.each(routes.map((route) => route.path))('%s', (path) => {
-    const faults = [...table.get(path)!].flatMap(([kind, cell]) => (cell ?? []).map((fault) => `${kind}: ${fault}`))
-    expect(faults).toEqual([])
+  // Each route is a test of its own; how many run at once follows from the cores (e2e/vitest.config.ts).
+  it.concurrent.each(byLength.map((route) => [route.path, route] as const))('%s', { timeout: ROUTE_MS }, async (path, route) => {
+    const cells = table.get(path)!
+    await sweepRoute(route, cells)
+    expect(faultsOf(cells)).toEqual([])
   })
 
-  it('finds what a careless page does with bad replies, and nothing on good ones', async () => {
+  it('finds what a careless page does with bad replies, and nothing on good ones', { timeout: ROUTE_MS }, async () => {
     const route = FIXTURE_ROUTES.find((entry) => entry.path === CARELESS_PATH)!
-    const good = await routeVisits(route).visit(`good ${route.path}`)
-    const cells = new Map<string, Cell>([[GOOD, good.faults]])
-    const chosen = ['null', 'object fields', 'markup']
-    await visitBadly({ route, kinds: badKinds(route, good, (await standIn('log')) as LogEntry[]).filter(({ kind }) => chosen.includes(kind)) }, cells)
+    const cells = new Map<string, Cell>()
+    await sweepRoute(route, cells, ['null', 'object fields', 'markup'])
     const kinds = (word: string) => [...cells].filter(([, faults]) => faults?.some((fault) => fault.startsWith(`${word}:`))).map(([kind]) => kind)
     expect(cells.get(GOOD)).toEqual([])
     // The null record breaks its render as well as leaving "undefined"; the markup's image fails to load as well as running.

@@ -123,7 +123,8 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
     const body = isRecord(request.body) ? request.body : {}
     switch (request.path) {
       case '/__standin/log':
-        return { status: 200, body: log }
+        // A key asks for the requests that carried it alone.
+        return { status: 200, body: typeof body.key === 'string' ? log.filter((entry) => entry.key === body.key) : log }
       case '/__standin/script': {
         const path = scriptTarget(body)
         if (path instanceof Error) return { status: 400, body: path.message }

@@ -3,6 +3,7 @@ import { LOGIN_PATH, ROUTES, type RouteEntry } from '../../src/core/navigation/r
 import { seedWorld } from '../../standin/world/index'
 import { seedAdverts } from '../../standin/world/adverts'
 import { advance, ANIMATION_MS, TOAST_MS } from '../clock'
+import { tapWhereShown } from './tap'
 
 /**
  * The page files of the build, found as the page groups find theirs (each
@@ -26,7 +27,7 @@ const shown = (page: Page, name: string) => page.locator(`.w-page:visible [data-
 
 /** Taps a control; one that a toast's mask holds off counts as the page's finding, not the sweep's failure. */
 async function tap(page: Page, name: string): Promise<void> {
-  await shown(page, name).click({ timeout: 2000 })
+  await tapWhereShown(shown(page, name), name)
   await advance(page, ANIMATION_MS)
 }
 

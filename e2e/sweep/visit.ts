@@ -10,13 +10,12 @@ import zhHK from '../../src/locale/zh_HK.json'
 import { advance, installClock, pauseClock, TOAST_MS } from '../clock'
 import { MARKUP_FLAG } from './kinds'
 import { signIn, type RouteExample } from './routes'
+import { StuckError, tapWhereShown } from './tap'
 
 /** Words a page must never show: what a missing or mistyped value prints as. */
 const LEAKED = /(?<![A-Za-z])(undefined|NaN|null|Infinity)(?![A-Za-z])|\[object Object\]/
 /** The loading texts of the requests and of the lists, in both languages. */
 const LOADING_TEXTS = [zhCN['1064'], zhCN['1083'], zhHK['1064'], zhHK['1083']]
-/** Longest real time the sweep waits on the stand-in and the build's files. */
-const NETWORK_MS = 10_000
 
 /**
  * Errors a page may log without being at fault: a statistics event that a
@@ -29,21 +28,41 @@ const SILENT_HOSTS = [TEST_ENV.VITE_STATS_URL, TEST_ENV.VITE_IMAGE_HOST].filter(
 const expectedConsole = (message: ConsoleMessage) =>
   message.text().startsWith('Failed to load resource') && SILENT_HOSTS.some((host) => message.location().url.startsWith(host))
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+/** The requests a phone has open, told by the browser's own request events. */
+class OpenRequests {
+  private count = 0
+  private idle: (() => void)[] = []
+  get size() {
+    return this.count
+  }
+  opened() {
+    this.count++
+  }
+  closed() {
+    if (--this.count > 0) return
+    for (const wake of this.idle.splice(0)) wake()
+  }
+  /** Resolves once no request is open. */
+  ended(): Promise<void> {
+    return this.count > 0 ? new Promise((resolve) => this.idle.push(resolve)) : Promise.resolve()
+  }
+}
 
-/** Lets page time pass while no request is open, until the page has been quiet a while; real time while any is. */
-async function settle(page: Page, open: () => number): Promise<void> {
-  const until = Date.now() + NETWORK_MS
-  let quiet = 0
-  while (quiet < 4 && Date.now() < until) {
-    if (open() > 0) {
+/**
+ * Lets page time pass in steps while no request is open, and waits for the
+ * network while any is, until the page has stayed quiet for a few steps.
+ * Each step is a round trip to the page, so the events of a request that a
+ * timer started have arrived before the open ones are counted.
+ */
+async function settle(page: Page, open: OpenRequests): Promise<void> {
+  for (let quiet = 0; quiet < 4; ) {
+    if (open.size > 0) {
       quiet = 0
-      await sleep(10)
+      await open.ended()
       continue
     }
     quiet++
     await advance(page, 100)
-    await sleep(5)
   }
 }
 
@@ -86,7 +105,7 @@ async function shownFaults(page: Page): Promise<string[]> {
 }
 
 /** Leaves the page on top as its user would: by the tab bar on a tab page, else by the back arrow. */
-async function leaveFault(page: Page, plan: VisitPlan, open: () => number): Promise<string | undefined> {
+async function leaveFault(page: Page, plan: VisitPlan, open: OpenRequests): Promise<string | undefined> {
   const top = await page.evaluate(() => {
     const nav = (window as unknown as { __navigator: { top?: { route: { path: string; root?: boolean; tab?: boolean } }; stack: unknown[] } }).__navigator
     return { path: nav.top?.route.path ?? '', root: Boolean(nav.top?.route.root), tab: Boolean(nav.top?.route.tab), depth: nav.stack.length }
@@ -103,9 +122,10 @@ async function leaveFault(page: Page, plan: VisitPlan, open: () => number): Prom
     return `stuck: ${top.path} has no way back`
   }
   try {
-    await control.click({ timeout: 3000 })
-  } catch {
-    return `stuck: ${top.path} does not take the tap to leave`
+    await tapWhereShown(control, `${top.path} to leave`)
+  } catch (error) {
+    if (error instanceof StuckError) return `stuck: ${error.message}`
+    throw error
   }
   await settle(page, open)
   return (await hashPath(page)) === top.path ? `stuck: ${top.path} stays after the tap to leave` : undefined
@@ -120,7 +140,7 @@ export interface Phone {
 interface PhoneState {
   page: Page
   context: BrowserContext
-  open: number
+  open: OpenRequests
   faults: string[]
   /** The route being visited, whose requests and replies are kept in `replies`. */
   route?: string
@@ -146,7 +166,7 @@ const useKey = (state: PhoneState, baseUrl: string, value: string) => state.cont
 export async function startPhone(browser: Browser, plan: PhonePlan, faults: string[], replies?: Map<string, unknown>): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 375, height: 720 } })
   const page = await context.newPage()
-  const state: PhoneState = { page, context, open: 0, faults, replies, route: plan.route, reading: [] }
+  const state: PhoneState = { page, context, open: new OpenRequests(), faults, replies, route: plan.route, reading: [] }
   const phone: Phone = { page, close: () => context.close() }
   phones.set(phone, state)
   await useKey(state, plan.baseUrl, plan.key)
@@ -157,11 +177,11 @@ export async function startPhone(browser: Browser, plan: PhonePlan, faults: stri
   // A request counts for the route only if it went out while the route's page was on top.
   const onTop = new WeakSet<Request>()
   page.on('request', (request) => {
-    state.open++
+    state.open.opened()
     if (state.replies && state.route === hashPathOf(page.url()) && nameOfPath(new URL(request.url()).pathname)) onTop.add(request)
   })
-  page.on('requestfailed', () => state.open--)
-  page.on('requestfinished', () => state.open--)
+  page.on('requestfailed', () => state.open.closed())
+  page.on('requestfinished', () => state.open.closed())
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname
     const replies = state.replies
@@ -173,11 +193,12 @@ export async function startPhone(browser: Browser, plan: PhonePlan, faults: stri
   await page.goto(`${plan.baseUrl}/`)
   await page.locator('.w-page').first().waitFor()
   await pauseClock(page)
-  await settle(page, () => state.open)
+  await settle(page, state.open)
   if (plan.signIn) {
     await signIn(page)
-    await page.waitForFunction((hash) => location.hash === hash, `#${HOME_PATH}`, { timeout: NETWORK_MS })
-    await settle(page, () => state.open)
+    // Only the route's own time limit bounds the wait: a busy machine may take its time.
+    await page.waitForFunction((hash) => location.hash === hash, `#${HOME_PATH}`, { timeout: 0 })
+    await settle(page, state.open)
   }
   return phone
 }
@@ -229,18 +250,18 @@ export async function visit(phone: Phone, plan: VisitPlan, faults: string[] = []
         },
         [url, route.tab ? 'tab' : ''] as const,
       )
-      await settle(page, () => state.open)
+      await settle(page, state.open)
     }
     if ((await hashPath(page)) !== route.path) {
       faults.push(`open: ${route.path} did not show, ${await hashPath(page)} did`)
     } else {
       if (example.act) {
-        const settled = () => settle(page, () => state.open)
+        const settled = () => settle(page, state.open)
         await example.act(page, settled)
         await settled()
       }
       await advance(page, TOAST_MS)
-      await settle(page, () => state.open)
+      await settle(page, state.open)
       faults.push(...(await shownFaults(page)))
       // SWEEP_SHOTS=<folder> keeps what each visit left on the screen, to look at.
       if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${plan.key.replace(/[^\w-]+/g, '_')}.png` })
@@ -248,12 +269,12 @@ export async function visit(phone: Phone, plan: VisitPlan, faults: string[] = []
       // What the page below asks for on the way back is no reply of this route's.
       await useKey(state, plan.baseUrl, `${plan.key}~leave`)
       state.route = undefined
-      const stuck = await leaveFault(page, plan, () => state.open)
+      const stuck = await leaveFault(page, plan, state.open)
       if (stuck) faults.push(stuck)
       back = !stuck && (await hashPath(page)) === from
     }
   } catch (error) {
-    faults.push(`${error instanceof Error && error.name === 'TimeoutError' ? 'stuck' : 'sweep'}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
+    faults.push(`${error instanceof StuckError || (error instanceof Error && error.name === 'TimeoutError') ? 'stuck' : 'sweep'}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
   } finally {
     state.route = undefined
     state.replies = undefined

@@ -1,0 +1,4 @@
+import { it } from 'vitest'
+
+await Promise.reject(new Error('import broke'))
+it('is never reached', () => {})
