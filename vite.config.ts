@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { standInPlugin } from './standin/vitePlugin.ts'
 import { startCatalogPlugin } from './scripts/startCatalog.ts'
+import { kitStyleModules } from './scripts/kitStyles.ts'
 
 export default defineConfig({
   // Every component is written with setup(): the Options API is left out of the bundle.
@@ -13,6 +14,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Pictures stay files: inlined, every picture of a folder would ride in the first bundle.
   build: { target: 'es2020', chunkSizeWarningLimit: 600, assetsInlineLimit: 0 },
+  // Pre-bundled at start, so that the dev server's first load is not reloaded under the user's hands.
+  optimizeDeps: { include: ['vant/es', ...kitStyleModules(fileURLToPath(new URL('./src', import.meta.url)))] },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
