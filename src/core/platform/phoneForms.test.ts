@@ -9,6 +9,16 @@ afterAll(() => bridge.leave())
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))
 
+/** The Wi-Fi phone form after the calls the set-up page makes on Android before it asks whether the Wi-Fi is on. */
+async function androidWifi() {
+  const { phoneWifi } = await import('./wifi')
+  const wifi = phoneWifi()
+  await wifi.init()
+  await wifi.openWifi()
+  await wifi.startScan()
+  return wifi
+}
+
 describe('phone forms of the platform facilities', () => {
   it('push: listens, asks for permission, registers, and shows a message as a local notification', async () => {
     onBridge('android')
@@ -191,11 +201,7 @@ describe('phone forms of the platform facilities', () => {
       { ssid: '', rssi: -70 },
     ]
     bridge.answer('CapacitorWifi.getAvailableNetworks', () => ({ networks }))
-    const { phoneWifi } = await import('./wifi')
-    const wifi = phoneWifi()
-    await wifi.init()
-    await wifi.openWifi()
-    await wifi.startScan()
+    const wifi = await androidWifi()
     expect(await wifi.isWifiEnable()).toBe(true)
     const lists: unknown[] = []
     await wifi.getWifiList((result) => lists.push(result))
@@ -229,11 +235,7 @@ describe('phone forms of the platform facilities', () => {
     bridge.answer('CapacitorWifi.isEnabled', { enabled: phone.enabled ?? true })
     if (phone.startScanFails) bridge.answer('CapacitorWifi.startScan', () => Promise.reject(new Error('Failed to start scan')))
     bridge.answer('CapacitorWifi.getAvailableNetworks', { networks: phone.networks ?? [{ ssid: 'Shop', rssi: -50 }] })
-    const { phoneWifi } = await import('./wifi')
-    const wifi = phoneWifi()
-    await wifi.init()
-    await wifi.openWifi()
-    await wifi.startScan()
+    const wifi = await androidWifi()
     expect(await wifi.isWifiEnable()).toBe(enabled)
     if (!lists) return
     const heard: unknown[] = []
