@@ -1,12 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli'
-import { loadEnv } from 'vite'
+import { phoneIdentity } from './scripts/phone-identity.mjs'
 
-// The phone build takes its id and name from the same settings as the web build (.env files, VITE_*).
-const env = loadEnv(process.env.MODE ?? 'production', process.cwd(), 'VITE_')
+const { appId, appName } = phoneIdentity()
 
 const config: CapacitorConfig = {
-  appId: env.VITE_APPID || 'com.example.deviceoperator',
-  appName: env.VITE_APP_NAME || '设备运营',
+  appId,
+  appName,
   webDir: 'dist',
   plugins: {
     // Requests go through the phone's own HTTP layer, which carries the session cookie as a header

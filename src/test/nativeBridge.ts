@@ -18,12 +18,7 @@ const NATIVE_METHODS: Record<string, string[]> = {
   LocalNotifications: ['schedule', 'cancel', 'getPending', 'checkPermissions', 'requestPermissions'],
   Media: ['savePhoto', 'saveVideo', 'createAlbum', 'getAlbums'],
   PushNotifications: ['register', 'unregister', 'checkPermissions', 'requestPermissions'],
-  'TX-Wifi': ['init', 'openWifi', 'startScan', 'isWifiEnable'],
-}
-
-/** Methods that answer through a callback, possibly more than once, rather than a promise. */
-const CALLBACK_METHODS: Record<string, string[]> = {
-  'TX-Wifi': ['getWifiList', 'connectedWifiInfo'],
+  CapacitorWifi: ['addNetwork', 'connect', 'disconnect', 'getAvailableNetworks', 'getIpAddress', 'getRssi', 'getSsid', 'getWifiInfo', 'isEnabled', 'startScan', 'checkPermissions', 'requestPermissions', 'isNetworkSaved', 'getPluginVersion'],
 }
 
 export interface NativeCall {
@@ -53,7 +48,6 @@ export function nativeBridge() {
       name,
       methods: [
         ...methods.map((method) => ({ name: method, rtype: 'promise' })),
-        ...(CALLBACK_METHODS[name] ?? []).map((method) => ({ name: method, rtype: 'callback' })),
         { name: 'addListener', rtype: 'callback' },
         { name: 'removeListener', rtype: 'promise' },
       ],
@@ -63,10 +57,9 @@ export function nativeBridge() {
       const answer = answers.get(`${plugin}.${method}`)
       return typeof answer === 'function' ? (answer as (options: Record<string, unknown>) => unknown)(options) : (answer ?? {})
     },
-    nativeCallback(plugin: string, method: string, options: { eventName?: string }, callback: (data: unknown) => void) {
+    nativeCallback(plugin: string, method: string, options: { eventName: string }, callback: (data: unknown) => void) {
       calls.push({ plugin, method, options })
-      // A listener by its event's name; a callback method by its own.
-      listeners.set(`${plugin}.${options.eventName ?? method}`, callback)
+      listeners.set(`${plugin}.${options.eventName}`, callback)
       return String(listeners.size)
     },
   })

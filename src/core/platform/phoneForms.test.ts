@@ -9,6 +9,16 @@ afterAll(() => bridge.leave())
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))
 
+/** The Wi-Fi phone form after the calls the set-up page makes on Android before it asks whether the Wi-Fi is on. */
+async function androidWifi() {
+  const { phoneWifi } = await import('./wifi')
+  const wifi = phoneWifi()
+  await wifi.init()
+  await wifi.openWifi()
+  await wifi.startScan()
+  return wifi
+}
+
 describe('phone forms of the platform facilities', () => {
   it('push: listens, asks for permission, registers, and shows a message as a local notification', async () => {
     onBridge('android')
@@ -182,24 +192,70 @@ describe('phone forms of the platform facilities', () => {
     expect(told).toEqual(['back', 'front', 'button'])
   })
 
-  it('Wi-Fi: the plugin registered as TX-Wifi, its promises and its callbacks', async () => {
+  it('Wi-Fi on Android: asks for the location, scans, and lists the named networks of the last scan and of each scan that ends', async () => {
     onBridge('android')
-    bridge.answer('TX-Wifi.isWifiEnable', { value: true })
-    const { phoneWifi } = await import('./wifi')
-    const wifi = phoneWifi()
-    await wifi.init()
-    await wifi.openWifi()
-    await wifi.startScan()
+    bridge.answer('CapacitorWifi.requestPermissions', { location: 'granted' })
+    bridge.answer('CapacitorWifi.isEnabled', { enabled: true })
+    let networks = [
+      { ssid: 'Shop', rssi: -50 },
+      { ssid: '', rssi: -70 },
+    ]
+    bridge.answer('CapacitorWifi.getAvailableNetworks', () => ({ networks }))
+    const wifi = await androidWifi()
     expect(await wifi.isWifiEnable()).toBe(true)
     const lists: unknown[] = []
     await wifi.getWifiList((result) => lists.push(result))
-    bridge.fire('TX-Wifi.getWifiList', { wifiList: [{ wifiName: 'Shop' }] })
-    const connected: unknown[] = []
-    await wifi.connectedWifiInfo((result) => connected.push(result))
-    bridge.fire('TX-Wifi.connectedWifiInfo', { wifiName: 'Office' })
-    expect(bridge.callsOf('TX-Wifi').map((call) => call.method)).toEqual(['init', 'openWifi', 'startScan', 'isWifiEnable', 'getWifiList', 'connectedWifiInfo'])
-    expect([lists, connected]).toEqual([[{ wifiList: [{ wifiName: 'Shop' }] }], [{ wifiName: 'Office' }]])
-    bridge.answer('TX-Wifi.isWifiEnable', { value: false })
-    expect(await wifi.isWifiEnable()).toBe(false)
+    networks = [
+      { ssid: 'Shop', rssi: -52 },
+      { ssid: 'Office', rssi: -60 },
+    ]
+    bridge.fire('CapacitorWifi.networksScanned', {})
+    await vi.waitFor(() => expect(lists).toHaveLength(2))
+    expect(lists).toEqual([{ wifiList: [{ wifiName: 'Shop' }] }, { wifiList: [{ wifiName: 'Shop' }, { wifiName: 'Office' }] }])
+    expect(bridge.callsOf('CapacitorWifi')).toEqual([
+      { method: 'requestPermissions', options: { permissions: ['location'] } },
+      { method: 'addListener', options: { eventName: 'networksScanned' } },
+      { method: 'startScan', options: {} },
+      { method: 'isEnabled', options: {} },
+      { method: 'getAvailableNetworks', options: {} },
+      { method: 'getAvailableNetworks', options: {} },
+    ])
+  })
+
+  // What the page then does: the Wi-Fi-off toast, or the scan-failed toast of its check when no list comes.
+  const androidCases: [string, { enabled?: boolean; location?: string; startScanFails?: boolean; networks?: object[] }, boolean, unknown[] | undefined][] = [
+    ['the Wi-Fi off: the page hears it', { enabled: false }, false, undefined],
+    ['a refused location: no scan, no list', { location: 'denied' }, true, []],
+    ['a scan Android refuses: the last results', { startScanFails: true }, true, [{ wifiList: [{ wifiName: 'Shop' }] }]],
+    ['no results yet: nothing until a scan ends', { networks: [] }, true, []],
+  ]
+  it.each(androidCases)('Wi-Fi on Android with %s', async (_, phone, enabled, lists) => {
+    onBridge('android')
+    bridge.answer('CapacitorWifi.requestPermissions', { location: phone.location ?? 'granted' })
+    bridge.answer('CapacitorWifi.isEnabled', { enabled: phone.enabled ?? true })
+    if (phone.startScanFails) bridge.answer('CapacitorWifi.startScan', () => Promise.reject(new Error('Failed to start scan')))
+    bridge.answer('CapacitorWifi.getAvailableNetworks', { networks: phone.networks ?? [{ ssid: 'Shop', rssi: -50 }] })
+    const wifi = await androidWifi()
+    expect(await wifi.isWifiEnable()).toBe(enabled)
+    if (!lists) return
+    const heard: unknown[] = []
+    await wifi.getWifiList((result) => heard.push(result))
+    await settle()
+    expect(heard).toEqual(lists)
+    if (phone.location) expect(bridge.callsOf('CapacitorWifi').map((call) => call.method)).toEqual(['requestPermissions', 'isEnabled'])
+  })
+
+  it.each([
+    ['the network the phone is on', () => ({ ssid: 'Office' }), 'Office'],
+    ['an empty name without a network', () => Promise.reject(new Error('Failed to get SSID')), ''],
+  ])('Wi-Fi on iOS tells %s, after asking for the location', async (_, ssid, wifiName) => {
+    onBridge('ios')
+    bridge.answer('CapacitorWifi.requestPermissions', { location: 'granted' })
+    bridge.answer('CapacitorWifi.getSsid', ssid)
+    const { phoneWifi } = await import('./wifi')
+    const told: unknown[] = []
+    await phoneWifi().connectedWifiInfo((result) => told.push(result))
+    expect(told).toEqual([{ wifiName }])
+    expect(bridge.callsOf('CapacitorWifi').map((call) => call.method)).toEqual(['requestPermissions', 'getSsid'])
   })
 })

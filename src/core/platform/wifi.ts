@@ -9,9 +9,9 @@ export interface ConnectedWifi {
 }
 
 /**
- * The phone's Wi-Fi, through the native plugin registered as "TX-Wifi". On
- * Android the page calls `init`, `openWifi`, `startScan`, `isWifiEnable` and
- * then `getWifiList`; other systems only tell the network they are on, by
+ * The phone's Wi-Fi as the Wi-Fi set-up page uses it. On Android the page
+ * calls `init`, `openWifi`, `startScan`, `isWifiEnable` and then
+ * `getWifiList`; other systems only tell the network they are on, by
  * `connectedWifiInfo`. Callbacks may come at once, later, more than once or
  * never; any call may reject.
  */
@@ -25,31 +25,70 @@ export interface WifiPlugin {
   connectedWifiInfo(callback: (result: ConnectedWifi) => void): Promise<void>
 }
 
-/** The plugin's methods as Capacitor's bridge exposes them: promises, and callback methods with an options object first. */
-interface TxWifiNative {
-  init(): Promise<unknown>
-  openWifi(): Promise<unknown>
-  startScan(): Promise<unknown>
-  isWifiEnable(): Promise<{ value?: unknown } | boolean>
-  getWifiList(options: object, callback: (result: WifiScanResult) => void): Promise<unknown>
-  connectedWifiInfo(options: object, callback: (result: ConnectedWifi) => void): Promise<unknown>
+type CapacitorWifi = (typeof import('@capgo/capacitor-wifi'))['CapacitorWifi']
+
+/** The networks of the phone's last scan; hidden ones have no name to offer. */
+async function lastScan(wifi: CapacitorWifi): Promise<{ wifiName: string }[]> {
+  const { networks } = await wifi.getAvailableNetworks()
+  return networks.filter((network) => network.ssid).map((network) => ({ wifiName: network.ssid }))
 }
 
-/** The native plugin, obtained once by its registered name. */
+/**
+ * The phone's Wi-Fi through the Capacitor Wi-Fi plugin. On Android a scan's
+ * end comes as the plugin's `networksScanned` event; the list also starts
+ * from the phone's last results, which Android keeps from its own scans. A
+ * scan that cannot start or is refused its permission delivers nothing, and
+ * the page's check then says the scan failed. iOS lists no networks and
+ * tells only the one the phone is on.
+ */
 export function phoneWifi(): WifiPlugin {
   // Boxed: the plugin's proxy answers every property, `then` too, so a promise must not resolve to it.
-  const box = import('@capacitor/core').then(({ registerPlugin }) => ({ native: registerPlugin<TxWifiNative>('TX-Wifi') }))
+  const box = import('@capgo/capacitor-wifi').then(({ CapacitorWifi }) => ({ wifi: CapacitorWifi }))
+  // Asked in `init`, once a scan: after a refusal the form makes none of the plugin's calls that would ask again.
+  let permitted = false
+  let deliver: ((result: WifiScanResult) => void) | undefined
+  let listening: Promise<unknown> | undefined
+
+  async function listen(wifi: CapacitorWifi): Promise<void> {
+    const scanned = () => void lastScan(wifi).then((wifiList) => deliver?.({ wifiList }), () => {})
+    await (listening ??= wifi.addListener('networksScanned', scanned))
+  }
+
   return {
-    init: async () => void (await (await box).native.init()),
-    openWifi: async () => void (await (await box).native.openWifi()),
-    startScan: async () => void (await (await box).native.startScan()),
-    async isWifiEnable() {
-      const answer = await (await box).native.isWifiEnable()
-      return typeof answer === 'boolean' ? answer : answer?.value === true
+    async init() {
+      const { wifi } = await box
+      permitted = (await wifi.requestPermissions({ permissions: ['location'] })).location === 'granted'
     },
-    // Their callback may come more than once; the call itself answers only an id of the callback.
-    getWifiList: async (callback) => void (await box).native.getWifiList({}, callback),
-    connectedWifiInfo: async (callback) => void (await box).native.connectedWifiInfo({}, callback),
+    // Android 10 and later let no app switch the Wi-Fi on: the page hears from `isWifiEnable` that it is off and asks the user to.
+    openWifi: async () => {},
+    async startScan() {
+      const { wifi } = await box
+      if (!permitted) return
+      await listen(wifi)
+      // Android limits how often an app may scan; a scan refused leaves the last results.
+      await wifi.startScan().catch(() => {})
+    },
+    async isWifiEnable() {
+      const { wifi } = await box
+      return (await wifi.isEnabled()).enabled === true
+    },
+    async getWifiList(callback) {
+      const { wifi } = await box
+      deliver = callback
+      if (!permitted) return
+      const wifiList = await lastScan(wifi).catch(() => [])
+      // An empty list waits for the scan, or for the page's check.
+      if (wifiList.length) callback({ wifiList })
+    },
+    async connectedWifiInfo(callback) {
+      const { wifi } = await box
+      // The network's name needs the location permission; a refusal and no network both tell an empty name.
+      const wifiName = await wifi
+        .requestPermissions({ permissions: ['location'] })
+        .then(() => wifi.getSsid())
+        .then(({ ssid }) => ssid, () => '')
+      callback({ wifiName })
+    },
   }
 }
 
