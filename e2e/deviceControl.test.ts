@@ -82,6 +82,34 @@ describe('power-bank cabinet control', () => {
   })
 })
 
+describe('volume dialog', () => {
+  it('moves the thumb and its number with the finger, and sends the value it was let go at', async () => {
+    const page = await openCabinet()
+    await shown(page, 'volume').click()
+    await advance(page, ANIMATION_MS)
+    const dialog = page.locator('[data-test=level-volume]')
+    const thumb = dialog.locator('[role=slider]')
+    const bar = await dialog.locator('.van-slider').boundingBox()
+    const from = await thumb.boundingBox()
+    const y = from!.y + from!.height / 2
+    const finger = await page.context().newCDPSession(page)
+    const touch = (type: string, x: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+    const startX = from!.x + from!.width / 2
+    await touch('touchStart', startX)
+    for (const share of [0.1, 0.2, 0.3]) await touch('touchMove', startX + bar!.width * share)
+    // Still held: the thumb and the number are where the finger is.
+    await page.waitForFunction(() => Number(document.querySelector('[data-test=level-volume] [role=slider]')?.getAttribute('aria-valuenow')) >= 35)
+    const held = Number(await thumb.getAttribute('aria-valuenow'))
+    expect(await dialog.locator('[data-test=value]').innerText()).toBe(String(held))
+    expect((await thumb.boundingBox())!.x).toBeGreaterThan(from!.x + bar!.width * 0.25)
+    await touch('touchEnd', 0)
+    await page.locator('.w-modal', { has: dialog }).locator('.w-modal__confirm').click()
+    await toastSays(page, '操作成功')
+    expect(await sentTo('/moblieManager/deviceManage/controlVolume')).toEqual([{ deviceUuid: CABINET, pct: held }])
+  })
+})
+
 describe('fault report', () => {
   it('keeps a refused fault report, then reports it with the pictures that uploaded and goes back', async () => {
     const page = await openApp()
