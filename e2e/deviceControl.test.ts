@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, pushPage, script, signIn } from './app'
-import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { atRoute, pickOption, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { requestsOn, setDevice, settle } from './deviceSteps'
 
@@ -44,12 +44,7 @@ describe('power-bank cabinet control', () => {
 
   it('ejects all after its confirmation and opens a fresh page for unit 1', async () => {
     const page = await openCabinet()
-    await shown(page, 'unit').click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-picker-column__item', { hasText: '2' }).click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-picker__confirm').click()
-    await advance(page, ANIMATION_MS)
+    await pickOption(page, 'unit', '2')
     await shown(page, 'unit').filter({ hasText: '2' }).waitFor()
     await shown(page, 'eject-all').click()
     await advance(page, ANIMATION_MS)
@@ -93,7 +88,7 @@ describe('volume dialog', () => {
     const from = await thumb.boundingBox()
     const y = from!.y + from!.height / 2
     const finger = await page.context().newCDPSession(page)
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
     const startX = from!.x + from!.width / 2
     await touch('touchStart', startX)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, pushPage, openTile, requestLog, script, signIn } from './app'
-import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { atRoute, pickOption, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { requestsOn, settle } from './deviceSteps'
 
@@ -136,12 +136,7 @@ describe('deductions', () => {
     await shown(page, 'reason').locator('textarea').fill('充电宝丢失')
     // The sites of the new role never come.
     await script('gainDeductionTarget', { code: 500, msg: '服务繁忙' })
-    await shown(page, 'role').click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '网点' }).click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-popup:visible .van-picker__confirm').click()
-    await advance(page, ANIMATION_MS)
+    await pickOption(page, 'role', '网点')
     expect(await shown(page, 'role').locator('input').inputValue()).toBe('网点')
     expect(await shown(page, 'target').locator('input').inputValue()).toBe('')
     await shown(page, 'available').filter({ hasText: /￥0$/ }).waitFor()

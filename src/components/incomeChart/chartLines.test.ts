@@ -18,7 +18,7 @@ const DAYS: IncomeChartData = {
  */
 function drawn(line: ReturnType<typeof chartLines>[number]) {
   const points = line.data.map((value, index) => ({ x: index * 120, y: 400 - value / 4, skip: false }))
-  _updateBezierControlPoints(points, { tension: 0, ...line }, { left: 0, top: 0, right: 600, bottom: 400 }, false, 'x')
+  _updateBezierControlPoints(points, { tension: 0, ...line }, { left: 0, top: 0, right: 600, bottom: 400, width: 600, height: 400 }, false, 'x')
   return points as (typeof points[number] & { cp1y: number; cp2y: number })[]
 }
 
