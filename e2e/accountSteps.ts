@@ -26,14 +26,20 @@ export async function passCodeCheck(page: Page, phone: string): Promise<void> {
   await shown(page, 'next').click()
 }
 
+/** Taps the control `name` and confirms `option` in the picker it opens. */
+export async function pickOption(page: Page, name: string, option: string): Promise<void> {
+  await shown(page, name).click()
+  // The picker slides up, and its column rolls to the tapped option.
+  await advance(page, ANIMATION_MS)
+  const picker = page.locator('.van-popup:visible')
+  await picker.locator('.van-picker-column__item', { hasText: option }).click()
+  await advance(page, ANIMATION_MS)
+  await picker.locator('.van-picker__confirm').click()
+  await advance(page, ANIMATION_MS)
+}
+
 /** Picks a region in the verification page's region picker. */
 export async function chooseArea(page: Page, name: string): Promise<void> {
-  await shown(page, 'area').click()
-  // The picker slides up, and its column rolls to the tapped region.
-  await advance(page, ANIMATION_MS)
-  await page.locator('.van-picker-column__item', { hasText: name }).click()
-  await advance(page, ANIMATION_MS)
-  await page.locator('.van-picker__confirm').click()
-  await advance(page, ANIMATION_MS)
+  await pickOption(page, 'area', name)
   await shown(page, 'area').filter({ hasText: name }).waitFor()
 }

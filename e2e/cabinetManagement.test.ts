@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, pushPage, openTile, signIn } from './app'
+import { openApp, pushPage, openTile, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { requestsOn, setDevice, settle } from './deviceSteps'
@@ -82,6 +82,30 @@ describe('cabinet management', () => {
     await settle(page)
     expect(await sentTo(QUERY)).toHaveLength(31)
     expect(await qrSwitch(page).getAttribute('class')).toContain('van-switch--loading')
+  })
+
+  it('frees the QR display switch of the breathalyser module after a refused command, by reloading the device', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await pushPage(page, `/works/deviceHoldWine/deviceHoldWine?deviceUuid=${DEVICE}`)
+    await atRoute(page, '/works/deviceHoldWine/deviceHoldWine')
+    await shown(page, 'line-1258').filter({ hasText: 'WN000102' }).waitFor()
+    await settle(page)
+    await advance(page, 500)
+    await script('setQRCodeDisplay', { code: 500, msg: '设备离线' })
+    await qrSwitch(page).click()
+    await toastSays(page, '设备离线')
+    await requestsOn(INFO, 2)
+    await settle(page)
+    expect(await qrSwitch(page).getAttribute('class')).not.toContain('van-switch--loading')
+    expect(await switchOn(page)).toBe('true')
+    await advance(page, TOAST_MS)
+    await qrSwitch(page).click()
+    await toastSays(page, '设置中,请稍后...')
+    expect(await sentTo('/moblieManager/deviceManage/setQRCodeDisplay')).toEqual([
+      { deviceUuid: DEVICE, state: '00' },
+      { deviceUuid: DEVICE, state: '00' },
+    ])
   })
 
   it('reads the signal strength of the breathalyser module into its modal', async () => {

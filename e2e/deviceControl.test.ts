@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, pushPage, script, signIn } from './app'
-import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { atRoute, pickOption, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { requestsOn, setDevice, settle } from './deviceSteps'
 
@@ -44,12 +44,7 @@ describe('power-bank cabinet control', () => {
 
   it('ejects all after its confirmation and opens a fresh page for unit 1', async () => {
     const page = await openCabinet()
-    await shown(page, 'unit').click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-picker-column__item', { hasText: '2' }).click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-picker__confirm').click()
-    await advance(page, ANIMATION_MS)
+    await pickOption(page, 'unit', '2')
     await shown(page, 'unit').filter({ hasText: '2' }).waitFor()
     await shown(page, 'eject-all').click()
     await advance(page, ANIMATION_MS)
@@ -79,6 +74,34 @@ describe('power-bank cabinet control', () => {
     await advance(page, 1)
     await requestsOn(MANAGE, 2)
     await page.waitForFunction(() => document.querySelector('.w-page:not([style*="display: none"]) [data-test=slot-1002] [data-test=lock]')?.getAttribute('aria-pressed') === 'true')
+  })
+})
+
+describe('volume dialog', () => {
+  it('moves the thumb and its number with the finger, and sends the value it was let go at', async () => {
+    const page = await openCabinet()
+    await shown(page, 'volume').click()
+    await advance(page, ANIMATION_MS)
+    const dialog = page.locator('[data-test=level-volume]')
+    const thumb = dialog.locator('[role=slider]')
+    const bar = await dialog.locator('.van-slider').boundingBox()
+    const from = await thumb.boundingBox()
+    const y = from!.y + from!.height / 2
+    const finger = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+    const startX = from!.x + from!.width / 2
+    await touch('touchStart', startX)
+    for (const share of [0.1, 0.2, 0.3]) await touch('touchMove', startX + bar!.width * share)
+    // Still held: the thumb and the number are where the finger is.
+    await page.waitForFunction(() => Number(document.querySelector('[data-test=level-volume] [role=slider]')?.getAttribute('aria-valuenow')) >= 35)
+    const held = Number(await thumb.getAttribute('aria-valuenow'))
+    expect(await dialog.locator('[data-test=value]').innerText()).toBe(String(held))
+    expect((await thumb.boundingBox())!.x).toBeGreaterThan(from!.x + bar!.width * 0.25)
+    await touch('touchEnd', 0)
+    await page.locator('.w-modal', { has: dialog }).locator('.w-modal__confirm').click()
+    await toastSays(page, '操作成功')
+    expect(await sentTo('/moblieManager/deviceManage/controlVolume')).toEqual([{ deviceUuid: CABINET, pct: held }])
   })
 })
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, pushPage, openTile, requestLog, script, signIn } from './app'
-import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { atRoute, pickOption, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
+import { requestsOn, settle } from './deviceSteps'
 
 const START = '/moblieManager/cashout/startCashout'
 
@@ -120,6 +121,31 @@ describe('deductions', () => {
     })
     // Two pictures, one failed, then both again.
     expect((await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile'))).toHaveLength(4)
+  })
+
+  it('empties the target and the amount as soon as another role is chosen, so nothing of the earlier one is sent', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await pushPage(page, '/works/applyDeduct/applyDeduct')
+    await atRoute(page, '/works/applyDeduct/applyDeduct')
+    await advance(page, ANIMATION_MS)
+    // The first staff member and what can be deducted from him.
+    await shown(page, 'available').filter({ hasText: /￥[1-9]/ }).waitFor()
+    expect(await shown(page, 'target').locator('input').inputValue()).not.toBe('')
+    await shown(page, 'amount').locator('input').fill('0.5')
+    await shown(page, 'reason').locator('textarea').fill('充电宝丢失')
+    // The sites of the new role never come.
+    await script('gainDeductionTarget', { code: 500, msg: '服务繁忙' })
+    await pickOption(page, 'role', '网点')
+    expect(await shown(page, 'role').locator('input').inputValue()).toBe('网点')
+    expect(await shown(page, 'target').locator('input').inputValue()).toBe('')
+    await shown(page, 'available').filter({ hasText: /￥0$/ }).waitFor()
+    await requestsOn('/moblieManager/deduction/gainDeductionTarget', 2)
+    await settle(page)
+    expect(await shown(page, 'target').locator('input').inputValue()).toBe('')
+    await shown(page, 'submit').click()
+    await toastSays(page, '没有可划扣的金额')
+    expect(await sentTo(APPLY)).toEqual([])
   })
 
   it('filters the records by state and searches once the typing has rested', async () => {

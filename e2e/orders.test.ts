@@ -58,6 +58,27 @@ describe('order management', () => {
     expect(await menu(page, 2).textContent()).toContain('订单金额正序')
   })
 
+  it.each([
+    ['agent_cn', 'demo-pass-1', '订单管理', ['订单金额正序', '订单金额倒序', '租借时间正序', '租借时间倒序']],
+    ['proty_mo', 'demo-pass-2', '訂單管理', ['訂單金額正序', '訂單金額倒序', '租借時間正序', '租借時間倒序']],
+  ])('shows the whole title of every sort %s chooses, beside the other menus, on a 375 px phone', async (user, password, tile, sorts) => {
+    const page = await openApp()
+    await signIn(page, user, password)
+    await openTile(page, tile)
+    await cards(page).first().waitFor()
+    for (const sort of sorts) {
+      await tapMenu(page, 2)
+      await page.locator('.w-page:visible .van-dropdown-item__option', { hasText: sort }).click()
+      await advance(page, ANIMATION_MS)
+      await expect.poll(() => menu(page, 2).textContent()).toBe(sort)
+      // A title cut by its ellipsis is wider inside than its box.
+      const cut = await page
+        .locator('.w-page:visible .van-dropdown-menu__title > div')
+        .evaluateAll((titles) => titles.filter((title) => title.scrollWidth > title.clientWidth).map((title) => title.textContent))
+      expect(cut).toEqual([])
+    }
+  })
+
   it('marks a state chip at once, loads it only by 确定, and searches for the first device code of a scan', async () => {
     const page = await openApp()
     await openOrders(page)

@@ -69,17 +69,24 @@ describe('useQrDisplaySwitch', () => {
     expect([qr.shown.value, qr.busy.value]).toEqual([true, false])
   })
 
-  it('stays busy and guarded after a refused command, until the next load', async () => {
-    const { qr } = switchPage(1)
+  it.each([
+    ['refused', { ok: false, code: 500, msg: '设备离线' }],
+    ['without a reply', { ok: false, msg: '' }],
+  ] as const)('a command %s starts no poll and reloads the record, which frees the switch', async (_, reply) => {
+    const { qr, reload } = switchPage(1)
     await wait(500)
-    commandReply = { ok: false, code: 500, msg: '设备离线' }
+    commandReply = reply
     await qr.request(false)
+    expect([qr.busy.value, reload.mock.calls.length]).toEqual([true, 1])
     await wait(5000)
-    expect([qr.busy.value, selectQRCodeDisplay.mock.calls.length]).toEqual([true, 0])
-    await qr.request(false)
-    expect(setQRCodeDisplay).toHaveBeenCalledTimes(1)
+    expect(selectQRCodeDisplay).not.toHaveBeenCalled()
     qr.loaded(1)
-    expect(qr.busy.value).toBe(false)
+    await wait(500)
+    expect([qr.shown.value, qr.busy.value]).toEqual([true, false])
+    commandReply = answered('M2')
+    await qr.request(false)
+    expect(setQRCodeDisplay).toHaveBeenCalledTimes(2)
+    expect(selectQRCodeDisplay).toHaveBeenCalledWith({ messageNo: 'M2' }, { silent: true })
   })
 
   it('gives up after 31 queries with "已超时", frees the guard 2000 ms after it but stays busy, and says it again when shown', async () => {

@@ -16,7 +16,9 @@ const GUARD_AFTER_TIME_OUT_MS = 2000
  * does not move it: it springs back, turns busy and asks the device for the
  * opposite of what it showed; once the device has applied the state, the
  * page's `reload` brings the new record and `loaded` moves the switch. So the
- * switch only ever shows what the device reports.
+ * switch only ever shows what the device reports. A command that does not go
+ * through leaves the device as it was, and its reload frees the switch the
+ * same way.
  *
  * The page calls `loaded(qrDisplay)` after every load of the device record.
  */
@@ -64,8 +66,10 @@ export function useQrDisplaySwitch(options: { deviceUuid: Readonly<Ref<string>>;
     busy.value = true
     const { show, hide } = DeviceCommandCodes.qrDisplay
     const result = await api.setQRCodeDisplay({ deviceUuid: options.deviceUuid.value, state: next ? show : hide })
-    // A refusal has shown its `msg`; the switch stays busy until the next load.
+    // A refusal has shown its `msg`. Without a reload here nothing else on a
+    // breathalyser page would ever load the record, and the switch would stay busy for good.
     if (result.ok) poll.start(String(result.data))
+    else void options.reload()
   }
 
   onUnload(() => clearTimeout(guardTimer))

@@ -45,6 +45,21 @@ describe('choosing what to deduct from', () => {
     expect([choice.role.value?.value, choice.target.value, choice.targets.value, choice.available.value]).toEqual([9, undefined, [], 0])
   })
 
+  it('empties the target and what is available as soon as another role is chosen, whatever comes late', async () => {
+    const { choice, answer } = chooser()
+    void choice.loadRoles()
+    await answer('roles', [{ id: 6, rolename: '员工' }, { id: 8, rolename: '网点' }])
+    await answer('targets 6', [{ uid: '10002', uname: '王磊' }])
+    // The staff member's amount is still on its way when the user turns to the sites.
+    void choice.selectRole(choice.roles.value[1]!)
+    const cleared = () => [choice.role.value?.value, choice.target.value, choice.targets.value, choice.available.value]
+    expect(cleared()).toEqual([8, undefined, [], 0])
+    await answer('available 10002', { money: 12345 })
+    expect(cleared()).toEqual([8, undefined, [], 0])
+    await answer('targets 8', null, 500)
+    expect(cleared()).toEqual([8, undefined, [], 0])
+  })
+
   it('drops the replies asked for a role or a target no longer chosen', async () => {
     const { choice, answer } = chooser()
     void choice.loadRoles()

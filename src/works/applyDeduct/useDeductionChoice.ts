@@ -14,8 +14,9 @@ export interface ChoiceCalls {
 /**
  * The role, the target account and what can be deducted from it. Each
  * choice outdates the replies asked for an earlier one, so a late reply never
- * puts one account's amount on another's deduction; a role without targets
- * leaves no target, and nothing available, behind. Refusals change nothing.
+ * puts one account's amount on another's deduction. A new role empties the
+ * target and what is available at once, so nothing of the earlier role can be
+ * sent with it; a refused or empty list of its targets leaves them empty.
  */
 export function useDeductionChoice(calls: ChoiceCalls) {
   const roles = ref<Choice[]>([])
@@ -45,6 +46,8 @@ export function useDeductionChoice(calls: ChoiceCalls) {
 
   async function selectRole(row: Choice): Promise<void> {
     role.value = row
+    targets.value = []
+    selectTarget(undefined)
     const mine = ++roleAsked
     const result = await calls.targets(row.value)
     if (!result.ok || mine !== roleAsked) return
