@@ -6,6 +6,7 @@ import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 
 const OWN_ALL = '/moblieManager/device/gainDeviceList'
 const STOCK = '/moblieManager/device/deviceDistributionList'
+const STOCK_UUIDS = ['ST10010001', 'ST10010002', 'ST10010003', 'ST10010004']
 
 const cards = (page: Page) => shown(page, 'device')
 const title = (page: Page) => page.locator('.w-shell__bar .van-nav-bar__title').textContent()
@@ -15,6 +16,9 @@ const title = (page: Page) => page.locator('.w-shell__bar .van-nav-bar__title').
 async function pick(page: Page, ...uuids: string[]) {
   for (const uuid of uuids) await shown(page, 'pick').filter({ hasText: uuid }).click()
 }
+
+/** A phone of 375 × 812, on which chosen devices leave the stock box room for all ten rows of a page. */
+const TALL_PHONE = { width: 375, height: 812 }
 
 async function openDistribution(page: Page) {
   await signIn(page)
@@ -52,6 +56,17 @@ describe('device lists', () => {
     }
     await shown(page, 'load-more').filter({ hasText: '已全部加载' }).waitFor()
     expect((await sentTo(OWN_ALL)).map((body) => body.pageNum)).toEqual([1, 1, 2, 2, 3])
+  })
+
+  it('fills a tall screen with pages until the list\'s end is out of view, without a scroll', async () => {
+    const page = await openApp()
+    await page.setViewportSize({ width: 375, height: 2000 })
+    await signIn(page)
+    await pushPage(page, '/works/myDeviceLine/myDeviceLine?source=1')
+    await expect.poll(() => cards(page).count()).toBe(20)
+    await shown(page, 'load-more').filter({ hasText: '上拉显示更多' }).waitFor()
+    expect(await page.locator('.w-page:visible').evaluate((el) => el.scrollTop)).toBe(0)
+    expect((await sentTo(OWN_ALL)).map((body) => body.pageNum)).toEqual([1, 2])
   })
 
   it('keeps the search history and opens the list with the search from it', async () => {
@@ -100,6 +115,33 @@ describe('stock devices', () => {
     expect(await sentTo('/moblieManager/device/deviceDistribution')).toEqual([{ deviceList: '["ST10010002","ST10010001"]', agentUid: '10007' }])
     await advance(page, TOAST_MS)
     await atRoute(page, '/pages/index/index')
+  })
+
+  it.each([2, 4])('reaches every stock device without a search once %i devices are chosen and the box has room for its page', async (count) => {
+    const page = await openApp()
+    await page.setViewportSize(TALL_PHONE)
+    await openDistribution(page)
+    await pick(page, ...STOCK_UUIDS.slice(0, count))
+    await expect.poll(() => shown(page, 'stock').count()).toBe(14)
+    await shown(page, 'load-more').filter({ hasText: '已全部加载' }).waitFor()
+    expect((await sentTo(STOCK)).map((body) => [body.pageNum, body.searchParam])).toEqual([
+      [1, ''],
+      [2, ''],
+    ])
+    await pick(page, 'ST10010014')
+    expect(await shown(page, 'selected').count()).toBe(count + 1)
+  })
+
+  it('reaches every stock device on the distribution to a new site, which draws no load-more line', async () => {
+    const page = await openApp()
+    await page.setViewportSize(TALL_PHONE)
+    await signIn(page)
+    await pushPage(page, '/works/fenpeiDeviceShop/fenpeiDeviceShop?placeId=101')
+    await shown(page, 'stock').first().waitFor()
+    await pick(page, ...STOCK_UUIDS.slice(0, 2))
+    await expect.poll(() => shown(page, 'stock').count()).toBe(14)
+    expect(await shown(page, 'load-more').count()).toBe(0)
+    expect((await sentTo(STOCK)).map((body) => body.pageNum)).toEqual([1, 2])
   })
 
   it('returns stock and shows a fresh page in its place', async () => {
