@@ -6,6 +6,7 @@ import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 
 const OWN_ALL = '/moblieManager/device/gainDeviceList'
 const STOCK = '/moblieManager/device/deviceDistributionList'
+const DISTRIBUTION = '/moblieManager/device/deviceDistribution'
 const STOCK_UUIDS = ['ST10010001', 'ST10010002', 'ST10010003', 'ST10010004']
 
 const cards = (page: Page) => shown(page, 'device')
@@ -19,6 +20,16 @@ async function pick(page: Page, ...uuids: string[]) {
 
 /** A phone of 375 × 812, on which chosen devices leave the stock box room for all ten rows of a page. */
 const TALL_PHONE = { width: 375, height: 812 }
+
+/** Opens a field's select in the distribution dialog and confirms the option of that text. */
+async function choose(page: Page, field: string, option: string) {
+  await shown(page, field).click()
+  await advance(page, ANIMATION_MS)
+  await page.locator('.van-picker-column__item:visible', { hasText: option }).click()
+  await advance(page, ANIMATION_MS)
+  await page.locator('.van-picker__confirm:visible').click()
+  await advance(page, ANIMATION_MS)
+}
 
 async function openDistribution(page: Page) {
   await signIn(page)
@@ -101,18 +112,13 @@ describe('stock devices', () => {
 
     await shown(page, 'distribute').click()
     await advance(page, ANIMATION_MS)
-    await shown(page, 'agent-field').click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-picker-column__item', { hasText: '南京鼓楼便民服务' }).click()
-    await advance(page, ANIMATION_MS)
-    await page.locator('.van-picker__confirm').click()
-    await advance(page, ANIMATION_MS)
+    await choose(page, 'agent-field', '南京鼓楼便民服务')
     await expect.poll(() => shown(page, 'site-field').count()).toBe(0)
     await expect.poll(async () => (await sentTo('/moblieManager/device/placeList')).length).toBe(2)
     await page.locator('.w-modal__confirm').click()
 
     await toastSays(page, '分配成功')
-    expect(await sentTo('/moblieManager/device/deviceDistribution')).toEqual([{ deviceList: '["ST10010002","ST10010001"]', agentUid: '10007' }])
+    expect(await sentTo(DISTRIBUTION)).toEqual([{ deviceList: '["ST10010002","ST10010001"]', agentUid: '10007' }])
     await advance(page, TOAST_MS)
     await atRoute(page, '/pages/index/index')
   })
@@ -142,6 +148,28 @@ describe('stock devices', () => {
     await expect.poll(() => shown(page, 'stock').count()).toBe(14)
     expect(await shown(page, 'load-more').count()).toBe(0)
     expect((await sentTo(STOCK)).map((body) => body.pageNum)).toEqual([1, 2])
+  })
+
+  it.each([
+    ['before its sites arrive', { data: [], delayMs: 5000 }, undefined],
+    ['after its sites were refused', { code: 500, msg: '网点查询失败' }, '网点查询失败'],
+  ])('sends no site of the user with a franchisee chosen after it, %s', async (_, reply, refusal) => {
+    const page = await openApp()
+    await openDistribution(page)
+    await pick(page, 'ST10010001')
+    await shown(page, 'distribute').click()
+    await advance(page, ANIMATION_MS)
+    await choose(page, 'site-field', '西湖边茶室')
+    await script('placeList', reply)
+    await choose(page, 'agent-field', '杭州西溪商贸')
+    await expect.poll(() => shown(page, 'site-field').count()).toBe(0)
+    if (refusal) {
+      await toastSays(page, refusal)
+      await advance(page, TOAST_MS)
+    }
+    await page.locator('.w-modal__confirm').click()
+    await expect.poll(() => sentTo(DISTRIBUTION)).toEqual([{ deviceList: '["ST10010001"]', agentUid: '10005' }])
+    await toastSays(page, '分配成功')
   })
 
   it('returns stock and shows a fresh page in its place', async () => {
