@@ -80,6 +80,27 @@ describe('device lists', () => {
     expect((await sentTo(OWN_ALL)).map((body) => body.pageNum)).toEqual([1, 2])
   })
 
+  it('offers the back-to-top button on all four device lists', async () => {
+    const page = await openApp()
+    await signIn(page)
+    for (const url of [
+      '/works/myDeviceLine/myDeviceLine?source=1',
+      '/works/myDeviceOffLine/myDeviceOffLine',
+      '/works/protyDeviceLine/protyDeviceLine?source=1',
+      '/works/protyDeviceOffLine/protyDeviceOffLine',
+    ]) {
+      await pushPage(page, url)
+      await advance(page, ANIMATION_MS)
+      await expect.poll(() => cards(page).count()).toBe(10)
+      const scroller = page.locator('.w-page:visible')
+      await scroller.evaluate((el) => (el.scrollTop = 600))
+      // The button follows the scroll through the kit's throttle.
+      await advance(page, 200)
+      await scroller.locator('.van-back-top--active').click()
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0)
+    }
+  })
+
   it('keeps the search history and opens the list with the search from it', async () => {
     const page = await openApp()
     await signIn(page)
