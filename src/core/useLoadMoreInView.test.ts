@@ -129,6 +129,18 @@ describe('a list whose end is in view', () => {
     expect([asked(), list.state.value]).toEqual([[1], state])
   })
 
+  it('asks no further by itself after a next page without rows from a server that still counts more, until the end comes into view again', async () => {
+    const { calls, asked, list } = listWithEnd()
+    await endInView(true)
+    void list.restart()
+    await calls[0]!.answer(reply(10, 40))
+    await calls[1]!.answer(reply(0, 40))
+    expect([asked(), list.state.value]).toEqual([[1, 2], 'loaded'])
+    await endInView(false)
+    await endInView(true)
+    expect(asked()).toEqual([1, 2, 3])
+  })
+
   it('stops watching when its page goes', async () => {
     const { list, calls, asked, page } = listWithEnd()
     void list.restart()

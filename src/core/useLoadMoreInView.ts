@@ -9,7 +9,7 @@ import type { PagedList } from './usePagedList'
  * clipping of a box that scrolls on its own. A failed, complete or empty list
  * asks nothing more by itself.
  */
-export function useLoadMoreInView(end: Readonly<Ref<Element | undefined>>, list: Pick<PagedList<object>, 'state' | 'loadMore'>): void {
+export function useLoadMoreInView(end: Readonly<Ref<Element | undefined>>, list: Pick<PagedList<object>, 'state' | 'loadMore' | 'rows' | 'pageNum'>): void {
   let inView = false
   const observer = new IntersectionObserver((entries) => {
     const last = entries.at(-1)
@@ -29,11 +29,17 @@ export function useLoadMoreInView(end: Readonly<Ref<Element | undefined>>, list:
 
   // The observer speaks only when the end enters or leaves the view; a page that arrived and left the end still
   // in view changes neither, so once it is drawn the end is observed anew, which always brings a fresh report.
+  // A next page that brought no rows moved nothing: looking anew would only ask empty page after empty page of
+  // a server that still counts more, so the user's own scroll asks the next one.
+  let held = 0
   watch(
     list.state,
     (state) => {
+      const rows = list.rows.value.length
+      const moved = list.pageNum.value === 1 || rows !== held
+      held = rows
       const element = end.value
-      if (state !== 'loaded' || !element) return
+      if (state !== 'loaded' || !moved || !element) return
       observer.unobserve(element)
       observer.observe(element)
     },
