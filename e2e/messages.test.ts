@@ -58,13 +58,15 @@ describe('message centre', () => {
     await reachBottom(page)
     expect((await sentTo(LIST)).map((body) => body.pageNum)).toEqual(['1', '2', '3'])
 
+    // The page stays at its end, so the new list's end is in view and the list fills on to its last page.
     await chooseTab(page, '系统')
-    await expect.poll(() => cards(page).count()).toBe(10)
+    await expect.poll(() => cards(page).count()).toBe(17)
     expect(await titles(page)).not.toContain('网点信息变更 03')
     await chooseTab(page, '其他')
     await expect.poll(() => cards(page).count()).toBe(8)
     expect((await sentTo(LIST)).slice(3)).toEqual([
       { type: '0', pageSize: '10', pageNum: '1' },
+      { type: '0', pageSize: '10', pageNum: '2' },
       { type: '1', pageSize: '10', pageNum: '1' },
     ])
     expect(await moreLine(page).textContent()).toBe('已全部加载')

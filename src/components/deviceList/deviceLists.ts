@@ -57,7 +57,6 @@ interface DeviceListConfig {
   links: boolean
   /** The site detail a card opens. */
   sitePath: string
-  backTop: boolean
 }
 
 const line = (key: MessageKey, count: number, colon = ':') => `${t(key)}${colon}${count}${t(1577)}`
@@ -77,7 +76,6 @@ export const DEVICE_LISTS: Record<DeviceListName, DeviceListConfig> = {
     scan: 'first',
     links: true,
     sitePath: '/works/detailSite/detailSite',
-    backTop: true,
   },
   ownOffline: {
     endpoint: same('gainOfflineDeviceList'),
@@ -92,7 +90,6 @@ export const DEVICE_LISTS: Record<DeviceListName, DeviceListConfig> = {
     scan: 'last',
     links: false,
     sitePath: '/works/detailSite/detailSite',
-    backTop: false,
   },
   franchisee: {
     endpoint: { all: 'gainDeviceListSub', online: 'gainOnlineDeviceListSub' },
@@ -107,7 +104,6 @@ export const DEVICE_LISTS: Record<DeviceListName, DeviceListConfig> = {
     scan: 'first',
     links: false,
     sitePath: '/works/detailSiteProty/detailSiteProty',
-    backTop: false,
   },
   franchiseeOffline: {
     endpoint: same('gainOfflineDeviceListSub'),
@@ -122,7 +118,6 @@ export const DEVICE_LISTS: Record<DeviceListName, DeviceListConfig> = {
     scan: 'first',
     links: false,
     sitePath: '/works/detailSiteProty/detailSiteProty',
-    backTop: false,
   },
 }
 

@@ -46,7 +46,7 @@ export function useStockPicker({ scan, refusalIcon }: StockPickerOptions) {
     },
     read: (data) => ({ rows: recordsOf<StockDevice>(data?.deviceList)?.map((device) => ({ ...device, checked: false })), total: data?.deviceCount }),
     search,
-    // The stock list scrolls in a box of its own, which asks for the next page.
+    // The stock list scrolls in a box of its own; its end in view asks for the next page, not the page's bottom.
     reachBottom: false,
   })
 
@@ -101,11 +101,5 @@ export function useStockPicker({ scan, refusalIcon }: StockPickerOptions) {
     void list.restart()
   }
 
-  /** For the stock box's scroll: the next page once its end is in sight. */
-  function scrolled(event: Event) {
-    const box = event.target as HTMLElement
-    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 40) void list.loadMore()
-  }
-
-  return { search, selection, list, toggle, scanFn, removeFn, reselectFn, scrolled }
+  return { search, selection, list, toggle, scanFn, removeFn, reselectFn }
 }

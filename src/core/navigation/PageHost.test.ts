@@ -27,9 +27,9 @@ async function open(path: string) {
   return { nav, wrapper }
 }
 
-function scrollTo(el: HTMLElement, scrollTop: number) {
+function scrollTo(el: HTMLElement, scrollTop: number, scrollHeight = 2000) {
   Object.defineProperties(el, {
-    scrollHeight: { value: 2000, configurable: true },
+    scrollHeight: { value: scrollHeight, configurable: true },
     clientHeight: { value: 600, configurable: true },
     scrollTop: { value: scrollTop, configurable: true, writable: true },
   })
@@ -42,6 +42,19 @@ describe('page host', () => {
     const page = wrapper.find('.w-page').element as HTMLElement
     for (const top of [100, 1360, 1390, 800, 1400]) scrollTo(page, top)
     expect(events).toEqual(['scroll 100', 'scroll 1360', 'bottom', 'scroll 1390', 'scroll 800', 'scroll 1400', 'bottom'])
+  })
+
+  it('reports the bottom again when the content grew under it, even on a jump straight to the new end', async () => {
+    const { wrapper } = await open('/works/myProty/myProty')
+    const page = wrapper.find('.w-page').element as HTMLElement
+    // A new page arrived while the page stood at its end, then a fling lands on the new end in one scroll.
+    for (const [top, height] of [
+      [1400, 2000],
+      [2000, 2600],
+      [2010, 2600],
+    ] as const)
+      scrollTo(page, top, height)
+    expect(events).toEqual(['scroll 1400', 'bottom', 'scroll 2000', 'bottom', 'scroll 2010'])
   })
 
   it('offers pull-down refresh only where the route allows it, until the page stops it', async () => {

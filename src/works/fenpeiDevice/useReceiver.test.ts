@@ -72,6 +72,18 @@ describe('the receiver of a distribution', () => {
     expect([chosen.forSelf.value, chosen.target()]).toEqual([false, target])
   })
 
+  it('never sends a site of the user with a franchisee, neither before its sites arrive nor after they were refused', async () => {
+    const chosen = await receiver()
+    await placeCalls[0]!.answer(SITES)
+    chosen.siteValue.value = 102
+    chosen.agentValue.value = 'F1'
+    void chosen.chooseAgentFn({ value: 'F1', text: '西溪' })
+    expect([chosen.siteOptions.value, chosen.target()]).toEqual([[], { agentUid: 'F1' }])
+    await placeCalls[1]!.answer({ code: 500, msg: '网点查询失败', data: null })
+    expect([chosen.siteOptions.value, chosen.target()]).toEqual([[], { agentUid: 'F1' }])
+    expect(toast).toHaveBeenCalledWith({ title: '网点查询失败' })
+  })
+
   it('drops the sites of a receiver no longer chosen', async () => {
     const chosen = await receiver()
     await placeCalls[0]!.answer(SITES)

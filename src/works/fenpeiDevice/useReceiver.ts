@@ -16,7 +16,9 @@ export function refusedPlain(failure: Failure) {
  * Whom a distribution goes to: the user himself (the first option) or one of
  * his franchisees, and for himself one of his sites. Both lists load with the
  * page; choosing a receiver loads its sites, and a reply for a receiver no
- * longer chosen is dropped.
+ * longer chosen is dropped. A site is only ever sent with the receiver it
+ * belongs to: choosing another receiver clears the site choice and options
+ * at once, before its own sites arrive, and they stay clear when refused.
  */
 export function useReceiver(ownUid: Ref<string>) {
   const api = useApi()
@@ -26,6 +28,8 @@ export function useReceiver(ownUid: Ref<string>) {
   // A site id, or '' for "请选择"; none until a receiver with sites was chosen.
   const siteOptions = ref<OptionRow<string | number>[]>([])
   const siteValue = ref<string | number>()
+  // Whose sites the options hold, or are on their way for.
+  let sitesOf: string | undefined
 
   const forSelf = computed(() => agentValue.value !== undefined && agentValue.value === ownUid.value)
 
@@ -38,6 +42,7 @@ export function useReceiver(ownUid: Ref<string>) {
   }
 
   async function getSitesFn(agentUid: string, choose: boolean) {
+    sitesOf = agentUid
     const result = await api.placeList({ agentUid }, { silent: true })
     if (agentValue.value !== undefined && agentValue.value !== agentUid) return
     if (!result.ok) return refusedPlain(result)
@@ -54,7 +59,13 @@ export function useReceiver(ownUid: Ref<string>) {
     void getSitesFn(ownUid.value, false)
   })
 
-  const chooseAgentFn = (row: OptionRow<string>) => getSitesFn(row.value, true)
+  function chooseAgentFn(row: OptionRow<string>) {
+    if (row.value !== sitesOf) {
+      siteOptions.value = []
+      siteValue.value = undefined
+    }
+    return getSitesFn(row.value, true)
+  }
 
   /** The receiver's fields of a distribution; what is not chosen stays out. */
   const target = (): Omit<DistributionRequest, 'deviceList'> => ({
