@@ -22,7 +22,7 @@ export interface StandInReply {
   /** A text goes out as it is, anything else as JSON. */
   body?: unknown
   delayMs?: number
-  /** Close the connection without an answer. */
+  /** Close the connection before the answer is whole. */
   drop?: boolean
 }
 

@@ -30,7 +30,10 @@ function middleware(standIn: StandIn) {
     })
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
     if (reply.drop) {
-      req.socket.destroy()
+      // Cut off a reply already begun: a browser sends a request again by itself when a kept-alive
+      // connection closes before any byte of its answer, and the drop would never reach the app.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' })
+      res.write('{', () => res.destroy())
       return
     }
     for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value)
