@@ -96,7 +96,7 @@ describe('adverts', () => {
         castSurely: 1,
         advertResState: 1,
         deviceList: ['DC10000101', 'DC10000103'],
-        transverseUrl: expect.stringMatching(/^https:\/\/img\.stand-in\.invalid\/upload\/\w+\.jpg$/),
+        transverseUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__standin\/picture\/upload\/\w+\.jpg$/),
         videoUrl: '',
       },
     ])

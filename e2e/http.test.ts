@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, pushPage, requestLog, script, signIn as signInPage, top } from './app'
-import { advance, ANIMATION_MS } from './clock'
+import { atRoute, sentTo, shown, toastSays } from './accountSteps'
+import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { holdRequests } from './hold'
 import { PROBE_PATH } from './fixtures/routes'
 
@@ -9,6 +10,8 @@ async function signIn(page: Page) {
   await signInPage(page)
   await pushPage(page, PROBE_PATH)
 }
+
+const STAFF_FORM = '/works/peopleForm/peopleForm'
 
 const loading = (page: Page) => page.locator('.van-toast', { hasText: '请求中...' })
 
@@ -26,10 +29,41 @@ describe('HTTP failures and the loading text', () => {
     expect(last.cookie).not.toContain(stored!)
   })
 
-  it('shows "网络请求错误" on HTTP 502 and returns to sign-in 1.5 s later', async () => {
+  it('keeps a half-filled staff form, its entries and the session through a 502 and a dropped connection', async () => {
+    const page = await openApp()
+    page.setDefaultTimeout(8000)
+    await signInPage(page)
+    await pushPage(page, STAFF_FORM)
+    await atRoute(page, STAFF_FORM)
+    // The roles arrive after the form opens; the first is chosen.
+    await expect.poll(() => shown(page, 'role').locator('input').inputValue()).not.toBe('')
+    const entries = { username: 'st_new', password: 'pass-1234', nickname: '陈晓', phone: '66001234' }
+    for (const [name, value] of Object.entries(entries)) await shown(page, name).locator('input').fill(value)
+    const session = await page.evaluate(() => sessionStorage.getItem('JSESSIONID'))
+
+    await script('addStaffInfo', { status: 502 }, { drop: true })
+    for (const text of ['网络请求错误', '网络连接错误']) {
+      await shown(page, 'submit').click()
+      await toastSays(page, text)
+      // Past the moment a return to sign-in would come, and past the toast.
+      await advance(page, TOAST_MS)
+      await atRoute(page, STAFF_FORM)
+      expect(await page.locator('.login').count()).toBe(0)
+      for (const [name, value] of Object.entries(entries)) expect(await shown(page, name).locator('input').inputValue()).toBe(value)
+      await expect.poll(() => shown(page, 'submit').getAttribute('class')).not.toContain('van-button--loading')
+    }
+    expect(await page.evaluate(() => sessionStorage.getItem('JSESSIONID'))).toBe(session)
+
+    // The same session sends the same entries once the server answers again.
+    await shown(page, 'submit').click()
+    await toastSays(page, '添加成功')
+    expect((await sentTo('/moblieManager/operate/addStaffInfo')).map((sent) => sent.staffUsername)).toEqual(['st_new', 'st_new', 'st_new'])
+  })
+
+  it('shows "网络请求错误" on HTTP 401 and returns to sign-in 1.5 s later', async () => {
     const page = await openApp()
     await signIn(page)
-    await script('/moblieManager/home/selectHomeData', { status: 502 })
+    await script('/moblieManager/home/selectHomeData', { status: 401 })
     await top(page).locator('[data-test=home-data]').click()
     await page.locator('.van-toast', { hasText: '网络请求错误' }).waitFor()
     await advance(page, 1400)

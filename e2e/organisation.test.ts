@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, pushPage, reachBottom, signIn } from './app'
+import { baseUrl, openApp, pushPage, reachBottom, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -101,7 +101,7 @@ describe('organisation', () => {
       staffPassword: '',
       divideNum: 12,
       idCardPicFront: '',
-      idCardPicBack: 'https://img.stand-in.invalid/id/10003-back.jpg',
+      idCardPicBack: `${baseUrl()}/__standin/picture/person-10003/id-back.svg`,
       id_card_start_time: '',
       id_card_end_time: '',
       businessPhoneAble: 0,

@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, pushPage, requestLog, script, signIn } from './app'
+import { baseUrl, openApp, pushPage, requestLog, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
 const OPERATE = '/moblieManager/operate'
+// The stand-in's image server lies on the app's own origin.
+const SITE_101 = `${baseUrl()}/__standin/picture/site-101/`
+const UPLOADED = /^http:\/\/127\.0\.0\.1:\d+\/__standin\/picture\/upload\/\w+\.png$/
 // A one-pixel PNG, enough for the picker and the upload.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 const uploads = async () => (await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile')).length
 const back = (page: Page) => page.evaluate(() => (window as unknown as { __navigator: { back(): Promise<boolean> } }).__navigator.back())
+
+/** Whether each picture of the page on top has loaded a picture of its own: placeholders and failed loads have no width. */
+const loadedPictures = (page: Page) =>
+  page.locator('.w-page:visible .van-image img').evaluateAll((pictures) => pictures.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
 
 /** A failing step names itself well inside the test's time. */
 async function open() {
@@ -93,7 +100,7 @@ describe('site form and fee scheme', () => {
       powerbankDefaultCharge: 300,
       lat: 0,
     })
-    expect(String(sent?.pictureUrl)).toMatch(/^https:/)
+    expect(String(sent?.pictureUrl)).toMatch(UPLOADED)
     // The form is gone from the stack.
     await back(page)
     await atRoute(page, '/pages/index/index')
@@ -117,11 +124,11 @@ describe('site form and fee scheme', () => {
       placePassword: '',
       placePhone: '85313800001234',
       id_card_start_time: '2020-05-01',
-      idCardPicFront: 'https://img.stand-in.invalid/site/id-front-101.jpg',
-      idCardPicBack: 'https://img.stand-in.invalid/site/id-back-101.jpg',
-      pictureUrl: 'https://img.stand-in.invalid/site/banner-101.jpg',
-      pictureUrlDevice: 'https://img.stand-in.invalid/site/device-101-1.jpg;https://img.stand-in.invalid/site/device-101-2.jpg',
-      pictureUrlCertificate: 'https://img.stand-in.invalid/site/cert-101.jpg',
+      idCardPicFront: `${SITE_101}id-front.svg`,
+      idCardPicBack: `${SITE_101}id-back.svg`,
+      pictureUrl: `${SITE_101}banner.svg`,
+      pictureUrlDevice: `${SITE_101}device-1.svg;${SITE_101}device-2.svg`,
+      pictureUrlCertificate: `${SITE_101}certificate.svg`,
       device_photo: 'images',
       divideNum: 30,
       rentMoney: 9900,
@@ -153,12 +160,35 @@ describe('site form and fee scheme', () => {
     await expect.poll(async () => (await sentTo(`${OPERATE}/editPlaceInfo`)).length).toBe(1)
     const [sent] = await sentTo(`${OPERATE}/editPlaceInfo`)
     const devices = String(sent?.pictureUrlDevice).split(';')
-    expect(devices.slice(0, 2)).toEqual(['https://img.stand-in.invalid/site/device-101-1.jpg', 'https://img.stand-in.invalid/site/device-101-2.jpg'])
-    expect(devices[2]).toMatch(/^https:\/\/img\.stand-in\.invalid\/upload\//)
+    expect(devices.slice(0, 2)).toEqual([`${SITE_101}device-1.svg`, `${SITE_101}device-2.svg`])
+    expect(devices[2]).toMatch(UPLOADED)
   })
 })
 
 describe('own-site detail', () => {
+  it('shows the site\'s pictures from the image server, and a device picture uploaded in an edit', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    // Banner, two identity sides, two device pictures and the certificate; a picture that did not load shows no img at all.
+    await expect.poll(() => loadedPictures(page)).toEqual(Array(6).fill(true))
+    expect(await page.locator('.w-page:visible .van-image__error').count()).toBe(0)
+
+    await shown(page, 'site-edit').click()
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await expect.poll(() => shown(page, 'placeName').locator('input').inputValue()).toBe('西湖边茶室')
+    await page.locator('.w-page:visible [data-test=devices] input[type=file]').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PIXEL })
+    await shown(page, 'submit-edit').click()
+    for (let step = 0; step < 8; step++) await advance(page, 500)
+    await expect.poll(async () => (await sentTo(`${OPERATE}/editPlaceInfo`)).length).toBe(1)
+
+    await pushPage(page, '/works/detailSite/detailSite?id=101')
+    await shown(page, 'site-name').filter({ hasText: '西湖边茶室' }).waitFor()
+    await expect.poll(() => loadedPictures(page)).toEqual(Array(7).fill(true))
+    const uploaded = page.locator('.w-page:visible .w-upload img').nth(4)
+    expect(await uploaded.getAttribute('src')).toMatch(UPLOADED)
+  })
+
   it('switches the account, binds no staff member, and removes a device into a fresh page', async () => {
     const page = await open()
     await openDetail(page, 101)

@@ -5,6 +5,8 @@ import type { Account, World } from './world/index.ts'
 
 export interface HandlerContext<Name extends StandInName> {
   body: WireBody<Name>
+  /** The bytes of the multipart form's files, by field name. */
+  files: Readonly<Record<string, Uint8Array>>
   world: World
   /** This run's value of a module's own state. */
   stateOf<Value>(slot: ModuleState<Value>): Value

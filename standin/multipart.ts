@@ -7,4 +7,13 @@ export function formBody(form: FormData): Record<string, unknown> {
   return body
 }
 
+/** The bytes of a multipart form's files, by field name. */
+export async function formFiles(form: FormData): Promise<Record<string, Uint8Array>> {
+  const files: Record<string, Uint8Array> = {}
+  for (const [name, value] of form) {
+    if (typeof value !== 'string') files[name] = new Uint8Array(await value.arrayBuffer())
+  }
+  return files
+}
+
 export const isMultipart = (contentType: string | null | undefined) => /^multipart\/form-data/i.test(contentType ?? '')

@@ -1,18 +1,59 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { moduleState } from './state.ts'
+
 /**
- * Pictures that the app's settings point at in development and in the
- * browser tests, served from the app's own origin under "/__standin/picture/".
+ * The stand-in's image server, on the app's own origin: the development and
+ * test builds name it as theirs (`VITE_IMAGE_HOST`), so that the pictures of
+ * the demo data and what a user uploads show, and a picture already stored is
+ * not sent again.
  */
-const PICTURES: Record<string, string> = {
-  // Behind the invitation QR dialog of the member page.
-  'member-card.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dbe9ff"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs><rect width="600" height="800" rx="40" fill="url(#g)"/><circle cx="520" cy="80" r="120" fill="#c4dbff"/><circle cx="60" cy="740" r="90" fill="#e6f0ff"/></svg>',
-  // The member poster's background: 1000 × 1500, drawn across the poster's width.
-  'member-poster.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1500" viewBox="0 0 1000 1500"><rect width="1000" height="1500" fill="#eef4ff"/><path d="M0 0h1000v420C780 520 220 520 0 420z" fill="#6492ff"/><circle cx="860" cy="120" r="90" fill="#8aaeff"/><rect x="120" y="1300" width="760" height="60" rx="30" fill="#d5e3ff"/></svg>',
+export const IMAGE_HOST = '/__standin/picture/'
+
+export interface Picture {
+  contentType: string
+  body: Uint8Array
 }
 
-/** The picture at `path`, or undefined when there is none by that name. */
-export function standInPicture(path: string): { contentType: string; body: string } | undefined {
-  const body = PICTURES[path.slice(path.lastIndexOf('/') + 1)]
-  return body === undefined ? undefined : { contentType: 'image/svg+xml', body }
+/** What this run's uploads stored, by the name of their address; a reset forgets them. */
+export const uploadedPictures = moduleState(() => new Map<string, Picture>())
+
+const UPLOAD_FOLDER = 'upload'
+
+/** The address of a stored upload by its name. */
+export const uploadAddress = (name: string) => `${IMAGE_HOST}${UPLOAD_FOLDER}/${name}`
+
+/**
+ * The address of a drawn picture of `standin/pictures/`. The folder keeps each
+ * record's addresses its own, as a real image server's are; the picture is
+ * the file's, whatever the folder.
+ */
+export const drawnAddress = (file: string, folder?: string) => `${IMAGE_HOST}${folder ? `${folder}/` : ''}${file}`
+
+/**
+ * A reply with the image host's addresses made whole on the origin the
+ * request came to: the app takes only an address that holds "http" for a
+ * stored picture it can open, and the stand-in learns its origin only from
+ * its requests. Lists joined by ";" are made whole part by part.
+ */
+export function onOrigin(value: unknown, origin: string | undefined): unknown {
+  if (origin === undefined) return value
+  if (typeof value === 'string') {
+    return value.includes(IMAGE_HOST) ? value.split(';').map((part) => (part.startsWith(IMAGE_HOST) ? `${origin}${part}` : part)).join(';') : value
+  }
+  if (Array.isArray(value)) return value.map((item) => onOrigin(item, origin))
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, onOrigin(item, origin)]))
+  return value
+}
+
+const TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png' }
+const DRAWN = /^[\w-]+\.(svg|png)$/
+
+/** The picture at a path under the image host, or undefined when there is none by that name. */
+export function standInPicture(path: string, uploads: ReadonlyMap<string, Picture>): Picture | undefined {
+  const [folder, ...rest] = path.slice(IMAGE_HOST.length).split('/')
+  const name = rest.at(-1) ?? folder ?? ''
+  if (folder === UPLOAD_FOLDER && rest.length === 1) return uploads.get(name)
+  const match = DRAWN.exec(name)
+  const file = new URL(`./pictures/${name}`, import.meta.url)
+  return match && existsSync(file) ? { contentType: TYPES[match[1]!]!, body: readFileSync(file) } : undefined
 }

@@ -4,7 +4,7 @@ import { isStandInName, nameOfPath, STANDIN_ENDPOINTS } from './endpoints.ts'
 import type { HandlerSet } from './handler.ts'
 import { allHandlers } from './handlers/index.ts'
 import { controlDevice } from './handlers/deviceControl.ts'
-import { standInPicture } from './pictures.ts'
+import { IMAGE_HOST, onOrigin, standInPicture, uploadedPictures } from './pictures.ts'
 import { fail, type Envelope, type FileReply } from './reply.ts'
 import { moduleStates, type ModuleState } from './state.ts'
 import { seedWorld, type Account, type World } from './world/index.ts'
@@ -13,16 +13,20 @@ export interface StandInRequest {
   method: string
   path: string
   body: unknown
+  /** The bytes of a multipart form's files, by field name: apart from the body, so that the log shows what a form sent without them. */
+  files?: Record<string, Uint8Array>
   headers: Record<string, string | undefined>
+  /** Where the request came, as "http://host:port": the image host's addresses of the reply lie there. */
+  origin?: string
 }
 
 export interface StandInReply {
   status: number
   headers?: Record<string, string | string[]>
-  /** A text goes out as it is, anything else as JSON. */
+  /** A text or bytes go out as they are, anything else as JSON. */
   body?: unknown
   delayMs?: number
-  /** Close the connection without an answer. */
+  /** Close the connection before the answer is whole. */
   drop?: boolean
 }
 
@@ -69,6 +73,7 @@ export interface StandInOptions {
 /** What a handler of any endpoint gets; the session test below makes `account` present wherever its type says so. */
 type AnyHandler = (context: {
   body: Record<string, unknown>
+  files: Readonly<Record<string, Uint8Array>>
   world: World
   stateOf<Value>(slot: ModuleState<Value>): Value
   account: Account | undefined
@@ -143,7 +148,7 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
         scripts.clear()
         return { status: 200, body: { ok: true } }
       default: {
-        const picture = request.path.startsWith('/__standin/picture/') ? standInPicture(request.path) : undefined
+        const picture = request.path.startsWith(IMAGE_HOST) ? standInPicture(request.path, stateOf(uploadedPictures)) : undefined
         return picture ? { status: 200, headers: { 'content-type': picture.contentType }, body: picture.body } : { status: 404, body: 'not found' }
       }
     }
@@ -174,6 +179,7 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
     let newSession: string | undefined
     const reply = handler({
       body: isRecord(request.body) ? request.body : {},
+      files: request.files ?? {},
       world,
       stateOf,
       account,
@@ -189,7 +195,7 @@ export function createStandIn({ handlers = allHandlers, warn = console.warn }: S
     const { delayMs, ...envelope } = reply
     return {
       status: 200,
-      body: envelope,
+      body: onOrigin(envelope, request.origin),
       delayMs,
       headers: newSession ? { 'set-cookie': `JSESSIONID=${newSession}; Path=/; HttpOnly; SameSite=Lax` } : {},
     }

@@ -1,19 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Plugin } from 'vite'
 import { createStandIn, type StandIn } from './server.ts'
-import { formBody, isMultipart } from './multipart.ts'
+import { formBody, formFiles, isMultipart } from './multipart.ts'
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
+async function readBody(req: IncomingMessage): Promise<{ body: unknown; files?: Record<string, Uint8Array> }> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
   const contentType = req.headers['content-type']
-  if (isMultipart(contentType)) return formBody(await new Response(Buffer.concat(chunks), { headers: { 'content-type': contentType! } }).formData())
+  if (isMultipart(contentType)) {
+    const form = await new Response(Buffer.concat(chunks), { headers: { 'content-type': contentType! } }).formData()
+    return { body: formBody(form), files: await formFiles(form) }
+  }
   const text = Buffer.concat(chunks).toString('utf8')
-  if (!text) return undefined
+  if (!text) return { body: undefined }
   try {
-    return JSON.parse(text)
+    return { body: JSON.parse(text) }
   } catch {
-    return text
+    return { body: text }
   }
 }
 
@@ -25,19 +28,23 @@ function middleware(standIn: StandIn) {
     const reply = standIn.handle({
       method: req.method,
       path: url.pathname,
-      body: await readBody(req),
+      ...(await readBody(req)),
       headers: { lang: req.headers.lang as string | undefined, cookie: req.headers.cookie },
+      origin: `${'encrypted' in req.socket && req.socket.encrypted ? 'https' : 'http'}://${req.headers.host}`,
     })
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
     if (reply.drop) {
-      req.socket.destroy()
+      // Cut off a reply already begun: a browser sends a request again by itself when a kept-alive
+      // connection closes before any byte of its answer, and the drop would never reach the app.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' })
+      res.write('{', () => res.destroy())
       return
     }
     for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value)
-    const isJson = typeof reply.body !== 'string'
+    const isJson = typeof reply.body !== 'string' && !(reply.body instanceof Uint8Array)
     res.statusCode = reply.status
     if (!res.hasHeader('content-type')) res.setHeader('content-type', isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8')
-    res.end(isJson ? JSON.stringify(reply.body ?? null) : reply.body)
+    res.end(isJson ? JSON.stringify(reply.body ?? null) : (reply.body as string | Uint8Array))
   }
   // Connect does not wait on a handler's promise: a failure (a body cut off midway) goes on as an error, answered 500.
   return (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void serve(req, res, next).catch(next)

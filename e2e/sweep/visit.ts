@@ -20,11 +20,10 @@ const LOADING_TEXTS = [zhCN['1064'], zhCN['1083'], zhHK['1064'], zhHK['1083']]
 /**
  * Errors a page may log without being at fault: a statistics event that a
  * page reports of a reply it found wrong goes to the test build's statistics
- * address, and the stand-in's pictures lie on the test build's image host;
- * neither address answers.
+ * address, which answers nothing.
  */
 const TEST_ENV = loadEnv('e2e', fileURLToPath(new URL('../..', import.meta.url)), 'VITE_')
-const SILENT_HOSTS = [TEST_ENV.VITE_STATS_URL, TEST_ENV.VITE_IMAGE_HOST].filter((url): url is string => Boolean(url))
+const SILENT_HOSTS = [TEST_ENV.VITE_STATS_URL].filter((url): url is string => Boolean(url))
 const expectedConsole = (message: ConsoleMessage) =>
   message.text().startsWith('Failed to load resource') && SILENT_HOSTS.some((host) => message.location().url.startsWith(host))
 

@@ -18,6 +18,7 @@ export const config = {
   buildCode: 110,
   appid: setting('VITE_APPID', ''),
   host: setting('VITE_API_HOST', ''),
+  /** The image server's base address: a file whose address holds it is stored already. A bare path lies on the app's own origin. */
   imageHost: setting('VITE_IMAGE_HOST', ''),
   defaultLocale: (setting('VITE_DEFAULT_LOCALE', 'zh_CN') === 'zh_HK' ? 'zh_HK' : 'zh_CN') as LocaleName,
   servicePhone: setting('VITE_SERVICE_PHONE', ''),

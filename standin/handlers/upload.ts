@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto'
 import type { FormFile } from '../endpoints.ts'
 import type { HandlerSet } from '../handler.ts'
+import { uploadAddress, uploadedPictures } from '../pictures.ts'
 import { fail, ok } from '../reply.ts'
 
-/** Stand-in addresses of stored files; nothing is served there. */
-const IMAGE_ORIGIN = 'https://img.stand-in.invalid'
 const VIDEO_UPLOAD_MS = 1500
 
 function formFile(value: unknown): FormFile | undefined {
@@ -13,14 +12,17 @@ function formFile(value: unknown): FormFile | undefined {
 }
 
 export const uploadHandlers = {
-  uploadFile: ({ body }) => {
+  uploadFile: ({ body, files, stateOf }) => {
     const file = formFile(body.file)
     if (!file || file.size === 0) return fail('上传文件不能为空')
     // Demo hooks: a file named with "fail" is refused, and videos take a while, so that a form's upload pool shows.
     if (/fail/i.test(file.name)) return fail('上传失败')
     const extension = /\.[A-Za-z0-9]+$/.exec(file.name)?.[0] ?? ''
     const delayMs = file.type.startsWith('video/') ? VIDEO_UPLOAD_MS : undefined
-    return { ...ok(`${IMAGE_ORIGIN}/upload/${randomBytes(8).toString('hex')}${extension}`), delayMs }
+    const name = `${randomBytes(8).toString('hex')}${extension}`
+    // Served back from the image host while this run lasts.
+    stateOf(uploadedPictures).set(name, { contentType: file.type || 'application/octet-stream', body: files.file ?? new Uint8Array() })
+    return { ...ok(uploadAddress(name)), delayMs }
   },
   // A spreadsheet opens a tab-separated text as an .xls file.
   downloadCashout: () => ({

@@ -1,3 +1,4 @@
+import { drawnAddress } from '../pictures.ts'
 import type { Device } from './devices.ts'
 
 /** The review state: 0 waiting, 1 passed, 2 refused, 3 withdrawn, 4 expired. */
@@ -46,10 +47,10 @@ const SCREEN_OF: Record<string, ScreenKind> = {
 
 export const screenOf = (device: Device): ScreenKind | undefined => SCREEN_OF[device.deviceUuid]
 
-// The pictures are served by the dev server from standin/pictures; the videos stand nowhere, so they do not play.
+// The videos lie on the image host but stand nowhere there, so they do not play.
 type Picture = 'tea' | 'spring' | 'upright'
-const picture = (name: Picture) => `/standin/pictures/advert-${name}.svg`
-const video = (name: string) => `https://img.stand-in.invalid/advert/${name}.mp4`
+const picture = (name: Picture) => drawnAddress(`advert-${name}.svg`)
+const video = (name: string) => drawnAddress(`${name}.mp4`, 'advert')
 
 /** Every review state and every kind, both scopes, and more adverts than one page of 10 for the agent. */
 const SEEDS: Omit<Advert, 'id' | 'advertResNo' | 'createTime' | 'advertResState'>[] = [

@@ -1,3 +1,5 @@
+import { drawnAddress } from '../pictures.ts'
+
 /** What the detail and the edit form of a franchisee or a staff member read; a record without them shows the detail's fallbacks. */
 export interface AccountDetailFields {
   username?: string
@@ -28,8 +30,8 @@ export interface Franchisee extends AccountDetailFields {
   business_phone_able?: number
 }
 
-/** Identity pictures on the stand-in's image server; nothing is served there. */
-const ID_PICTURE = (name: string) => `https://img.stand-in.invalid/id/${name}.jpg`
+/** A person's identity picture, by the uid of their account. */
+export const idPicture = (uid: string, side: 'front' | 'back') => drawnAddress(`id-${side}.svg`, `person-${uid}`)
 
 function person(uid: string, nickname: string, phone: string, extra: Partial<Franchisee> = {}): Partial<Franchisee> {
   return {
@@ -38,8 +40,8 @@ function person(uid: string, nickname: string, phone: string, extra: Partial<Fra
     phone,
     area: '0',
     id_card: `33010619850101${uid.slice(-4)}`,
-    id_card_pic_front: ID_PICTURE(`${uid}-front`),
-    id_card_pic_back: ID_PICTURE(`${uid}-back`),
+    id_card_pic_front: idPicture(uid, 'front'),
+    id_card_pic_back: idPicture(uid, 'back'),
     id_card_start_time: '2019-03-01',
     id_card_end_time: '2039-03-01',
     state: 0,

@@ -1,3 +1,5 @@
+import { drawnAddress } from '../pictures.ts'
+
 /** A site (place): a shop where devices stand. Fields keep the server's names, in snake case as its lists send them. */
 export interface Site {
   id: number
@@ -48,8 +50,7 @@ export interface Site {
   charges?: Record<string, number | string>
 }
 
-/** Addresses on the stand-in's image server; nothing is served there. */
-export const SITE_PICTURE = (name: string) => `https://img.stand-in.invalid/site/${name}.jpg`
+const sitePicture = (no: string, file: string) => drawnAddress(file, `site-${no}`)
 
 const CHARGES = {
   powerbank_min_charge_time: 5,
@@ -77,8 +78,8 @@ function full(no: string, extra: Partial<Site> = {}): Partial<Site> {
     id_card: '330106199001011234',
     id_card_start_time: '2020-05-01',
     id_card_end_time: '2040-05-01',
-    id_card_pic_front: SITE_PICTURE(`id-front-${no}`),
-    id_card_pic_back: SITE_PICTURE(`id-back-${no}`),
+    id_card_pic_front: sitePicture(no, 'id-front.svg'),
+    id_card_pic_back: sitePicture(no, 'id-back.svg'),
     create_time: '2023-06-01 10:00:00',
     create_uname: '华东运营',
     lat: 30.25,
@@ -86,9 +87,9 @@ function full(no: string, extra: Partial<Site> = {}): Partial<Site> {
     open_time: '09:00-22:00',
     closed: false,
     other_remark: '门口左侧',
-    picture_url: SITE_PICTURE(`banner-${no}`),
-    picture_url_device: `${SITE_PICTURE(`device-${no}-1`)};${SITE_PICTURE(`device-${no}-2`)}`,
-    picture_url_certificate: SITE_PICTURE(`cert-${no}`),
+    picture_url: sitePicture(no, 'banner.svg'),
+    picture_url_device: `${sitePicture(no, 'device-1.svg')};${sitePicture(no, 'device-2.svg')}`,
+    picture_url_certificate: sitePicture(no, 'certificate.svg'),
     levelList: ['A级', 'B级', '金牌'],
     tagList: ['已巡检', '需补货'],
     divide_number: 30,

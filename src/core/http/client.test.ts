@@ -131,10 +131,28 @@ describe('failures', () => {
     expect(text).not.toContain(c.storage.get(SESSION_KEY)!.split('=')[1])
   })
 
-  it('shows the HTTP error and returns to sign-in 1.5 s later, once for several failures', async () => {
+  it('keeps the page and the session through a 502, a 404 and a dropped connection, each call ending without a body', async () => {
     const c = client()
     await signIn(c)
-    script(HOME, { status: 502 }, { status: 502 })
+    const pair = c.storage.get(SESSION_KEY)
+    script(HOME, { status: 502 }, { status: 404 }, { drop: true })
+    const after: string[] = []
+    const calls = [0, 1, 2].map((n) => c.invoke('post', HOME).finally(() => after.push(`step ${n}`)))
+    expect(await Promise.all(calls)).toEqual([undefined, undefined, undefined])
+    expect(after).toHaveLength(3)
+    expect(c.display.errorToast.mock.calls.map(([text]) => text).sort()).toEqual(['text 1061', 'text 1063', 'text 1063'])
+    expect(c.stats.events.map((e) => [e.name, e.payload.params])).toEqual(Array(3).fill(['request_fail', undefined]))
+    // Past the moment a return to sign-in would have come.
+    await new Promise((resolve) => setTimeout(resolve, 1700))
+    expect(c.relaunch).not.toHaveBeenCalled()
+    expect(c.storage.get(SESSION_KEY)).toBe(pair)
+    expect((await c.invoke('post', HOME))?.code).toBe(200)
+  })
+
+  it('shows the HTTP error of a 401 and returns to sign-in 1.5 s later, once for several', async () => {
+    const c = client()
+    await signIn(c)
+    script(HOME, { status: 401 }, { status: 401 })
     const started = Date.now()
     const replies = await Promise.all([c.invoke('post', HOME), c.invoke('post', HOME)])
     expect(replies).toEqual([undefined, undefined])
@@ -147,16 +165,14 @@ describe('failures', () => {
     expect(c.relaunch).toHaveBeenCalledTimes(1)
   })
 
-  it('tells a time-out, which stays on the page, from a dropped connection', async () => {
+  it('stays on the page after a time-out', async () => {
     const c = client(200)
     await signIn(c)
-    script(HOME, { delayMs: 600 }, { drop: true })
+    script(HOME, { delayMs: 600 })
     expect(await c.invoke('post', HOME)).toBeUndefined()
     expect(c.display.errorToast).toHaveBeenLastCalledWith('text 1062')
-    expect(await c.invoke('post', HOME)).toBeUndefined()
-    expect(c.display.errorToast).toHaveBeenLastCalledWith('text 1061')
-    expect(c.stats.events).toHaveLength(2)
-    await vi.waitFor(() => expect(c.relaunch).toHaveBeenCalledTimes(1), { timeout: 2500 })
+    expect(c.stats.events).toHaveLength(1)
+    expect(c.relaunch).not.toHaveBeenCalled()
   })
 })
 

@@ -14,9 +14,13 @@ describe('decide', () => {
     ['wrong credentials elsewhere end the session', { path: '/phoneCodeSend', status: 200, body: envelope(500, '账号或密码错误') }, { deliver: false, signIn: 'now' }],
     ['201 is reported with params and still delivered', { path: '/loginUpdateUser', status: 200, body: envelope(201, 'bad') }, { deliver: true, report: 'withParams', signIn: 'no' }],
     ['an empty 200 reply is handed on', { path: '/moblieManager/userCenterData', status: 200, body: '' }, { deliver: true, report: 'none' }],
-    ['an HTTP error', { path: '/moblieManager/home/selectHomeData', status: 502, body: 'Bad Gateway' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'afterToast', keepCookie: false }],
+    ['an HTTP 401 ends the session after its toast', { path: '/moblieManager/home/selectHomeData', status: 401, body: '' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'afterToast', keepCookie: false }],
+    ['an HTTP 401 of the sign-in call stays on its page', { path: '/login', status: 401, body: '' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
+    ['a 502 stays on the page', { path: '/moblieManager/home/selectHomeData', status: 502, body: 'Bad Gateway' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no', keepCookie: false }],
+    ['a 404 stays on the page', { path: '/moblieManager/operate/addPlaceInfo', status: 404, body: 'not found' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
+    ['a 500 with a 401 body is no word of the session', { path: '/moblieManager/home/selectHomeData', status: 500, body: envelope(401) }, { deliver: false, toast: 1063, signIn: 'no' }],
     ['a time-out stays on the page', { path: '/moblieManager/home/selectHomeData', errorText: 'timeout of 60000ms exceeded' }, { deliver: false, report: 'plain', toast: 1062, signIn: 'no' }],
-    ['a transport failure', { path: '/moblieManager/home/selectHomeData', errorText: 'Network Error' }, { deliver: false, report: 'plain', toast: 1061, signIn: 'afterToast' }],
+    ['a dropped connection stays on the page', { path: '/moblieManager/home/selectHomeData', errorText: 'Network Error' }, { deliver: false, report: 'plain', toast: 1061, signIn: 'no' }],
   ]
 
   it.each(cases)('%s', (_, outcome, expected) => {

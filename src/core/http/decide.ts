@@ -61,5 +61,9 @@ export function decide({ path, status, body, errorText }: Outcome): Verdict {
   }
   const failure = { keepCookie: false, deliver: false, report: 'plain' } as const
   if (status === undefined && /timeout/i.test(errorText ?? '')) return { ...failure, toast: 1062, signIn: 'no' }
-  return { ...failure, toast: status === undefined ? 1061 : 1063, signIn: 'afterToast' }
+  // Only the server's own word ends a session: a bad gateway, a missing path or a dropped connection
+  // says nothing of it, and a return to sign-in would throw away the page and what the user typed.
+  // The sign-in call has no session to end.
+  const sessionOver = status === 401 && path !== LOGIN_API_PATH
+  return { ...failure, toast: status === undefined ? 1061 : 1063, signIn: sessionOver ? 'afterToast' : 'no' }
 }

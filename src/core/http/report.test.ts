@@ -19,11 +19,15 @@ describe('requestFailPayload', () => {
   })
 
   it.each([
-    ['a franchisee', { agentName: '杭州西溪商贸', agentPassword: 'secret-2' }],
-    ['a staff member', { staffNickname: '李娜', staffPassword: 'secret-2' }],
-  ])('keeps the password of %s form out of the report', (_, params) => {
-    const payload = requestFailPayload({ outcome: { path: '/x', status: 200, body: { code: 201 } } as never, params, withParams: true, user: {} })
-    expect(String(payload.params)).not.toContain('secret-2')
-    expect(String(payload.params)).toMatch(/杭州西溪商贸|李娜/)
+    ['a franchisee', { agentName: '杭州西溪商贸', agentPassword: 'secret-2', agentPhone: '8613700002222' }],
+    ['a staff member', { staffNickname: '李娜', staffPassword: 'secret-2', staffPhone: '85366001234' }],
+    ['a site', { placeName: '西湖边茶室', placePassword: 'secret-2', placePhone: '85313800001234' }],
+    ['a payout card', { bankBranch: '招商银行杭州分行', PHONE: '13800000001', mobilePhoneNo: '13800000002' }],
+  ])('keeps the password and phone numbers of %s form out of the report', (_, params) => {
+    const body = { code: 201, msg: '失败', data: { ...params, linkPhone: '13900003333' } }
+    const payload = requestFailPayload({ outcome: { path: '/x', status: 200, body } as never, params, withParams: true, user: {} })
+    const sent = `${String(payload.params)}${String(payload.data)}`
+    for (const secret of ['secret-2', '8613700002222', '85366001234', '85313800001234', '13800000001', '13800000002', '13900003333']) expect(sent).not.toContain(secret)
+    expect(String(payload.params)).toMatch(/杭州西溪商贸|李娜|西湖边茶室|招商银行杭州分行/)
   })
 })

@@ -6,13 +6,15 @@ const SECRET_HEADERS = new Set(['set-cookie', 'cookie', 'authorization'])
 const SECRET_PARTS = ['pass', 'pwd', 'pword', 'token', 'cookie', 'jsessionid']
 // Identity card numbers and the addresses of their pictures are a person's papers; no report needs them.
 const IDENTITY_PARTS = ['idcard', 'id_card']
-// A payout bank card's number, holder and phone are no credentials, but no report needs them either.
-const SECRET_NAMES = new Set(['code', 'sign', 'smscode', 'accountnumber', 'accountname', 'phone'])
+// Phone numbers (a staff member's, a site's, a payout card's) reach a person; no report needs them.
+const CONTACT_PARTS = ['phone']
+// A payout bank card's number and holder are no credentials, but no report needs them either.
+const SECRET_NAMES = new Set(['code', 'sign', 'smscode', 'accountnumber', 'accountname'])
 
-/** Field names that carry a credential, a bank card or identity papers, in any case: passwords, codes, sign tokens, cookies, card details. */
+/** Field names that carry a credential, a bank card, identity papers or a phone number, in any case: passwords, codes, sign tokens, cookies, card details. */
 function isCredential(name: string): boolean {
   const lower = name.toLowerCase()
-  return SECRET_NAMES.has(lower) || [...SECRET_PARTS, ...IDENTITY_PARTS].some((part) => lower.includes(part))
+  return SECRET_NAMES.has(lower) || [...SECRET_PARTS, ...IDENTITY_PARTS, ...CONTACT_PARTS].some((part) => lower.includes(part))
 }
 
 function withoutCredentials(value: unknown): unknown {

@@ -1,7 +1,7 @@
 /**
- * Returns to the sign-in page after a failure. Failures of requests sent
- * before the last return are not the session that just ended: several at once
- * lead to one return, not several.
+ * Returns to the sign-in page once the server says the session is over.
+ * Replies to requests sent before the last return are not of the session that
+ * just ended: several at once lead to one return, not several.
  */
 export function createSignInReturn(relaunch: () => void, delayMs = 1500) {
   let generation = 0

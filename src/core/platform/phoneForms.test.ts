@@ -156,6 +156,51 @@ describe('phone forms of the platform facilities', () => {
     expect(bridge.callsOf('CapacitorHttp')[0]!.options).toMatchObject({ url: 'https://api/login', method: 'POST', headers: { cookie: 'JSESSIONID=s' } })
   })
 
+  it.each([
+    ['a 502 keeps the page', () => ({ status: 502, data: 'Bad Gateway', headers: {} }), 'text 1063', false],
+    ['a 404 keeps the page', () => ({ status: 404, data: '', headers: {} }), 'text 1063', false],
+    ['a lost connection keeps the page', () => Promise.reject(new Error('The Internet connection appears to be offline.')), 'text 1061', false],
+    ['a time-out keeps the page', () => Promise.reject(new Error('The request timed out.')), 'text 1062', false],
+    ['an HTTP 401 ends the session', () => ({ status: 401, data: '', headers: {} }), 'text 1063', true],
+  ])('HTTP layer: over the native transport %s, as in a browser', async (_, reply, toast, signsOut) => {
+    onBridge('ios')
+    bridge.answer('CapacitorHttp.request', reply)
+    const [{ nativeHttpAdapter }, { createHttp }, { headerSession, SESSION_KEY }, { fakeStorage }, { fakeStats }] = await Promise.all([
+      import('./nativeHttp'),
+      import('../http/client'),
+      import('../http/session'),
+      import('./storage'),
+      import('./stats'),
+    ])
+    const storage = fakeStorage()
+    storage.set(SESSION_KEY, 'JSESSIONID=s')
+    const errorToast = vi.fn()
+    const relaunch = vi.fn()
+    const http = createHttp({
+      baseURL: 'https://api',
+      timeoutMs: 60000,
+      loadingDelayMs: 500,
+      session: headerSession(storage),
+      adapter: nativeHttpAdapter,
+      loadingText: '请求中...',
+      text: (key) => `text ${key}`,
+      locale: () => 'zh_CN',
+      user: () => ({}),
+      display: { show: () => 1, hide: () => {}, isShown: () => false, errorToast },
+      stats: fakeStats(),
+      relaunch,
+    })
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      expect(await http.invoke('post', '/moblieManager/home/selectHomeData')).toBeUndefined()
+      expect(errorToast).toHaveBeenCalledWith(toast)
+      await vi.advanceTimersByTimeAsync(1500)
+      expect(relaunch).toHaveBeenCalledTimes(signsOut ? 1 : 0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('position: a fresh fix of the phone, and nothing when it is refused', async () => {
     onBridge('android')
     bridge.answer('Geolocation.getCurrentPosition', { coords: { latitude: 22.19, longitude: 113.54 } })

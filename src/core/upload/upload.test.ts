@@ -74,7 +74,7 @@ describe('upload', () => {
   it('sends the file under "file" with the session cookie alone and ends with the stored address', async () => {
     const { upload, storage } = uploads()
     const address = await upload(localFile('a.png'))
-    expect(address).toMatch(/^https:\/\/img\.stand-in\.invalid\/upload\/\w+\.png$/)
+    expect(address).toMatch(/^http:\/\/api\.test\/__standin\/picture\/upload\/\w+\.png$/)
     expect(uploadsSent()).toEqual([{
       path: UPLOAD_PATH,
       body: { file: { name: 'a.png', type: 'image/png', size: 3 } },
