@@ -1,20 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { browserScanner, fakeScanner } from './scanner'
-
-describe('fakeScanner', () => {
-  it('gives its texts in order, undefined as a cancel, cancels once they run out, and counts the scans', async () => {
-    const scanner = fakeScanner(['h?d=AB', undefined, 'CD'])
-    const texts = [await scanner.scan(), await scanner.scan(), await scanner.scan(), await scanner.scan()]
-    expect(texts).toEqual(['h?d=AB', undefined, 'CD', undefined])
-    expect(scanner.scans).toBe(4)
-  })
-})
+import { browserScanner } from '../../core/platform/scanner'
 
 const query = (selector: string) => document.querySelector<HTMLElement>(selector)
 
+const loadDialog = () => import('./scanDialog.vue').then((module) => module.default)
+
 /** Opens the browser's scanner and waits for its dialog; `text` is what the scan gives. */
 async function openDialog() {
-  const text = browserScanner().scan()
+  const text = browserScanner(loadDialog).scan()
   await vi.waitFor(() => expect(query('.scan-dialog__field input')).not.toBeNull())
   return { text }
 }
@@ -44,7 +37,7 @@ function cameraWith(code?: string) {
 
 describe('browserScanner', () => {
   // The dialog and the kit take a while to load the first time.
-  beforeAll(async () => void (await import('./scanDialog.vue')), 20000)
+  beforeAll(async () => void (await loadDialog()), 20000)
 
   afterEach(() => {
     vi.unstubAllGlobals()
