@@ -62,7 +62,7 @@ export function phoneScanner({ googleModule, moduleWaitMs }: PhoneScannerOptions
  * The browser build's scan dialog: it takes an `onDone` listener and tells it
  * once, with the code's text or with nothing when cancelled.
  */
-export type ScanDialog = Component
+export type ScanDialog = Component<{ onDone?: (text: string | undefined) => unknown }>
 
 /** A dialog to type or paste the code, with the browser's camera where it can read codes. */
 export function browserScanner(loadDialog: () => Promise<ScanDialog>): Scanner {
