@@ -1,6 +1,51 @@
+import { readdirSync } from 'node:fs'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import { createNodeResolver, importX } from 'eslint-plugin-import-x'
+
+const root = import.meta.dirname
+const list = (dir, { folders = false } = {}) =>
+  readdirSync(`${root}/${dir}`, { withFileTypes: true })
+    .filter((entry) => !folders || entry.isDirectory())
+    .map((entry) => entry.name)
+
+// Doors open one way: pages -> components -> core. A page folder is the room of its route; what two pages share
+// lives in src/components/<name>/ or src/core/. The zones are drawn from the folders as they stand, so that a new
+// page folder or core module is covered without a word here.
+const GROUPS = ['pages', 'works', 'others'].map((group) => `src/${group}`)
+/** The pictures a group's pages share; every other folder of a group is one page's. */
+const GROUP_PICTURES = 'static'
+const PRIVATE = 'A page folder holds what its own route uses: move what two pages share to src/components/<name>/ or src/core/.'
+const UNDER_PAGES = 'Components serve the pages and import none of them: a picture or helper a component uses sits in its folder, src/static or src/core.'
+const UNDER_ALL = 'Core imports no component and no page: what it shows of them, a caller outside core hands in (as the entry hands the scanner its dialog).'
+/** The only doors from core to the pages: the navigation's group loaders and the sign-in page that start-up bundles. */
+const GROUP_LOADERS = 'src/core/navigation/index.ts'
+const START_UP = 'src/core/startup.ts'
+const coreButDoors = [
+  ...list('src/core').filter((name) => name !== 'startup.ts' && name !== 'navigation').map((name) => `src/core/${name}`),
+  ...list('src/core/navigation').filter((name) => name !== 'index.ts').map((name) => `src/core/navigation/${name}`),
+]
+const LAYER_ZONES = [
+  ...GROUPS.flatMap((group) =>
+    list(group, { folders: true })
+      .filter((name) => name !== GROUP_PICTURES)
+      .map((name) => ({ target: `${group}/${name}`, from: group, except: [`./${name}`, `./${GROUP_PICTURES}`], message: PRIVATE })),
+  ),
+  ...GROUPS.map((group) => ({ target: group, from: GROUPS.filter((other) => other !== group), message: PRIVATE })),
+  { target: 'src/components', from: GROUPS, message: UNDER_PAGES },
+  { target: 'src/core', from: 'src/components', message: UNDER_ALL },
+  { target: coreButDoors, from: GROUPS, message: UNDER_ALL },
+  { target: GROUP_LOADERS, from: GROUPS, except: ['./index.ts'], message: UNDER_ALL },
+  { target: START_UP, from: 'src/pages', except: ['./login/login.vue'], message: UNDER_ALL },
+  { target: START_UP, from: GROUPS.filter((group) => group !== 'src/pages'), message: UNDER_ALL },
+  {
+    target: 'src',
+    from: 'e2e',
+    message: "The app imports nothing of the browser tests: their build adds its fixture pages through 'virtual:fixture-pages' (vite.config.ts).",
+  },
+  { target: 'src/**/!(*.test).{ts,vue}', from: 'standin', message: 'Only tests import the stand-in server.' },
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-size/**', 'node_modules/**', 'test-results/**', 'dist-bench/**', 'bench/dist/**', 'bench/node_modules/**', 'android/**', 'ios/**'] },
@@ -30,6 +75,13 @@ export default tseslint.config(
       // error; our page hooks (onShow, onLoad, ...) take async functions and log their failures.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: true }],
     },
+  },
+  {
+    // Resolved paths, so that a relative import and one through "@/" meet the same zones.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.json'], alias: { '@': [`${root}/src`] } })] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: LAYER_ZONES }] },
   },
   {
     rules: {

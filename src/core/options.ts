@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { recordsOf, textOf } from './helpers/read'
 import type { Api, CallResult } from './api'
-import type { OptionRow } from '../components/optionPicker/options'
+import type { OptionRow } from './optionRow'
 import type { MarketStaffOption } from './api/shapes/income'
 import type { AgentOption } from './api/shapes/devices'
 

@@ -2,7 +2,7 @@ import { defineComponent, h, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY, type PageEntry } from '../core/navigation'
 import type { PageHookName } from '../core/navigation/navigator'
-import { findRoute } from '../core/navigation/routes'
+import { findRoute } from '../core/navigation/findRoute'
 
 /**
  * Runs `setup` inside a page of its own, as a page component would, and

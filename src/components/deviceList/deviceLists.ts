@@ -8,7 +8,7 @@ import type { ScanForm } from '../../core/device/scan'
 import type { Paging } from '../../core/usePagedList'
 import type { EndpointName } from '../../core/api'
 import type { DeviceListItem, DeviceListQuery } from '../../core/api/shapes/devices'
-import type { OptionRow } from '../optionPicker/options'
+import type { OptionRow } from '../../core/optionRow'
 
 /** The four device lists: the own devices, the own offline ones, the franchisees' devices, their offline ones. */
 export type DeviceListName = 'own' | 'ownOffline' | 'franchisee' | 'franchiseeOffline'

@@ -4,7 +4,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { setLocale, t } from '../../core/i18n'
 import { PHONE_AREAS } from '../../core/phone/phoneAreas'
 import optionPicker from './optionPicker.vue'
-import type { OptionRow } from './options'
+import type { OptionRow } from '../../core/optionRow'
 
 enableAutoUnmount(afterEach)
 afterEach(() => setLocale('zh_CN'))

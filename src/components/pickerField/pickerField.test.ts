@@ -5,7 +5,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { Form, type FormInstance } from 'vant/es'
 import { required } from '../../core/form'
 import { setLocale, t } from '../../core/i18n'
-import type { OptionRow, OptionValue } from '../optionPicker/options'
+import type { OptionRow, OptionValue } from '../../core/optionRow'
 import pickerField from './pickerField.vue'
 
 enableAutoUnmount(afterEach)

@@ -6,12 +6,14 @@ import { createNavigator, type Navigator } from './navigator'
 import { setTabBarText } from './tabTexts'
 import { browserHistory } from './history'
 import type { PageMap } from './groups'
+import { fixtureGroups } from 'virtual:fixture-pages'
 import { LOGIN_PATH, type RouteEntry } from './routes'
 import type { Query } from './url'
 
 export * from './hooks'
 export { buildUrl, parseUrl, type Query, type QueryInput } from './url'
-export { findRoute, HOME_PATH, LOGIN_PATH, ROUTES, TAB_BAR } from './routes'
+export { HOME_PATH, LOGIN_PATH, ROUTES, TAB_BAR } from './routes'
+export { findRoute } from './findRoute'
 export { setTabBarText } from './tabTexts'
 export type { Navigator, PageEntry } from './navigator'
 
@@ -19,8 +21,8 @@ const groups: Record<string, () => Promise<{ default: PageMap }>> = {
   pages: () => import('../../pages'),
   works: () => import('../../works'),
   others: () => import('../../others'),
-  // The browser tests' build has its fixture pages as one more group, on routes under /e2e/.
-  ...(import.meta.env.MODE === 'e2e' ? { e2e: () => import('../../../e2e/fixtures') } : {}),
+  // The browser tests' build adds its fixture pages as groups of their own, on routes under /e2e/.
+  ...fixtureGroups,
 }
 
 const loaded = new Map<string, Promise<PageMap>>()

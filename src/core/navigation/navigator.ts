@@ -1,5 +1,6 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
-import { findRoute, LOGIN_PATH, type RouteEntry } from './routes'
+import { findRoute } from './findRoute'
+import { LOGIN_PATH, type RouteEntry } from './routes'
 import { buildUrl, parseUrl, type Query } from './url'
 import { memoryHistory, type HistoryPort } from './history'
 

@@ -1,5 +1,4 @@
 import type { MessageKey } from '../i18n'
-import { FIXTURE_ROUTES } from '../../../e2e/fixtures/routes'
 
 /** One page of the app: its route, the title drawn before it sets its own, and its window flags. */
 export interface RouteEntry {
@@ -93,13 +92,6 @@ export const ROUTES: readonly RouteEntry[] = [
   { path: '/others/searchDevice/searchDevice', title: '搜索', titleKey: 1343 },
   { path: '/others/messageList/messageList', title: '消息中心', titleKey: 1847 },
   { path: '/others/messageDetail/messageDetail', title: '消息详情', titleKey: 1848 },]
-
-// The browser tests' build knows the routes of its fixture pages too; no other build does.
-const byPath = new Map([...ROUTES, ...(import.meta.env.MODE === 'e2e' ? FIXTURE_ROUTES : [])].map((route) => [route.path, route]))
-
-export function findRoute(path: string): RouteEntry | undefined {
-  return byPath.get(path)
-}
 
 export interface TabItem {
   path: string

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { phoneMatches, prefixedPhone } from './phoneAreas'
 import { useCodeCountdown } from './useCodeCountdown'
-import { maskPhone } from '../../pages/people/maskPhone'
 
 describe('phone regions', () => {
   it.each([
@@ -50,17 +49,5 @@ describe('code countdown', () => {
     countdown.start()
     countdown.reset()
     expect(countdown.canGetCode.value).toBe(true)
-  })
-})
-
-describe('maskPhone', () => {
-  it.each([
-    ['13812345678', '138****5678'],
-    [13812345678, '138****5678'],
-    ['66000002', '660****2'],
-    ['', '---'],
-    [undefined, '---'],
-  ])('%j shows %j', (phone, shown) => {
-    expect(maskPhone(phone)).toBe(shown)
   })
 })

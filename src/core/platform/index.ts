@@ -13,7 +13,7 @@ import type { FileTransfer } from './transfer'
 import type { ImagePicker } from './picker'
 import type { Documents } from './documents'
 import type { MediaSave } from './mediaSave'
-import type { Scanner } from './scanner'
+import type { ScanDialog, Scanner } from './scanner'
 import type { WifiPlugin } from './wifi'
 import type { Position } from './position'
 
@@ -48,6 +48,12 @@ function systemName(name: string): SystemName {
 let askUpdate: () => Promise<boolean> = async () => false
 export function setUpdateAsker(ask: () => Promise<boolean>): void {
   askUpdate = ask
+}
+
+/** Set by the shell before launch: the browser's scanner asks through the app's own dialog, a component of the app. */
+let loadScanDialog: () => Promise<ScanDialog> = () => Promise.reject(new Error('no scan dialog was set'))
+export function setScanDialog(load: () => Promise<ScanDialog>): void {
+  loadScanDialog = load
 }
 
 function detect(): Platform {
@@ -107,7 +113,7 @@ function detect(): Platform {
     outside: webOutside(),
     appShell: browserAppShell(),
     wifi: wifi(false),
-    scanner: deferred(() => import('./scanner').then((m) => m.browserScanner()), ['scan']),
+    scanner: deferred(() => import('./scanner').then((m) => m.browserScanner(() => loadScanDialog())), ['scan']),
     position: deferred(() => import('./position').then((m) => m.browserPosition()), ['current']),
   }
 }

@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, type Component } from 'vue'
 import { hideLoading, showLoading } from '../feedback'
 import { t } from '../i18n'
 
@@ -58,12 +58,17 @@ export function phoneScanner({ googleModule, moduleWaitMs }: PhoneScannerOptions
   }
 }
 
+/**
+ * The browser build's scan dialog: it takes an `onDone` listener and tells it
+ * once, with the code's text or with nothing when cancelled.
+ */
+export type ScanDialog = Component<{ onDone?: (text: string | undefined) => unknown }>
+
 /** A dialog to type or paste the code, with the browser's camera where it can read codes. */
-export function browserScanner(): Scanner {
+export function browserScanner(loadDialog: () => Promise<ScanDialog>): Scanner {
   return {
     async scan() {
-      // Loaded when first asked for, so that it stays out of the first bundle.
-      const { default: ScanDialog } = await import('./scanDialog.vue')
+      const ScanDialog = await loadDialog()
       return new Promise((resolve) => {
         const host = document.body.appendChild(document.createElement('div'))
         const app = createApp(ScanDialog, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keyRange, type TextBlock } from './legal/blocks'
+import { keyRange, type TextBlock } from '../../components/legalPage/blocks'
 import { AGREEMENT_BLOCKS, ARTICLE_13_HEADING } from './agreement'
 
 const blocks = AGREEMENT_BLOCKS as TextBlock[]

@@ -1,4 +1,4 @@
-import { keyRange, type LegalBlock, type TextBlock } from './legal/blocks'
+import { keyRange, type LegalBlock, type TextBlock } from '../../components/legalPage/blocks'
 import type { MessageKey } from '../../core/i18n'
 
 /** Article 13 has no heading in the catalog; ours reads the same in both locales. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MessageKey } from '../../core/i18n'
-import { cellOf, keyRange, type LegalBlock, type LegalText, type TableBlock } from '../ruleService/legal/blocks'
+import { cellOf, keyRange, type LegalBlock, type LegalText, type TableBlock } from '../../components/legalPage/blocks'
 import { PARTNER_POLICY_ADDRESSES, PRIVACY_BLOCKS } from './privacy'
 
 const tables = PRIVACY_BLOCKS.filter((block): block is TableBlock => block.kind === 'table')

@@ -1,4 +1,4 @@
-import { blocksOf, type LegalBlock, type LegalText, type TableBlock } from '../ruleService/legal/blocks'
+import { blocksOf, type LegalBlock, type LegalText, type TableBlock } from '../../components/legalPage/blocks'
 
 /**
  * The privacy policies of the partners in the third table, one per row. They

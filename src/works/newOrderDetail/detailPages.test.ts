@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { t } from '../../core/i18n'
 import { $vuex } from '../../core/store'
-import type { OrderRecord } from '../../core/orders'
-import { visibleItems, type DetailPage, type DetailRow } from '../../components/orderDetailView/detailRows'
-import { inProgressPages } from '../newOrderLineDetail/detailPages'
+import { labels, shown } from '../../test/orderDetail'
 import { finishedPages, readFinished } from './detailPages'
-
-/** What a page shows for an order of a kind, as the detail view filters it: headings by key, rows as "label value". */
-function shown(page: DetailPage, kind: number, order: OrderRecord): string[] {
-  return visibleItems(page, kind, order).map((item) => ('heading' in item ? `# ${t(item.heading)}` : `${t(item.label)} ${(item as DetailRow).value(order)}`))
-}
-const labels = (page: DetailPage, kind: number, order: OrderRecord = {}) => shown(page, kind, order).map((row) => row.split(' ')[0])
 
 describe('finished-order detail', () => {
   it.each([
@@ -59,29 +51,5 @@ describe('finished-order detail', () => {
     const order = readFinished({ place_remark: '杭州市@@南山路1号' }, '')
     expect(shown(finishedPages(1)[2]!, 1, order)).toEqual(expect.arrayContaining(['网点地址 杭州市南山路1号', '网点地址 ---']))
     expect(shown(finishedPages(4)[2]!, 4, order)).toEqual(['机柜编号 ---', '检测时间 ---', '检测地点 ---', '网点地址 杭州市南山路1号'])
-  })
-})
-
-describe('in-progress order detail', () => {
-  it.each([
-    [3, ['订单详情']],
-    [1, ['订单详情', '租借信息']],
-    [4, ['订单详情', '租借信息']],
-  ])('kind %j has the tabs %j', (kind, tabs) => {
-    expect(inProgressPages(kind).map((page) => t(page.tab))).toEqual(tabs)
-  })
-
-  it.each([
-    [1, ['订单编号', '商户编号', '租借时间', '计费方案', '订单金额', '订单类型', '支付渠道']],
-    [2, ['检测数值', '检测建议', '订单编号', '商户编号', '租借时间', '结束时间', '订单金额', '订单类型', '支付渠道']],
-    [3, ['订单编号', '商户编号', '打印时间', '打印类型', '打印张数', '计费方案', '订单金额', '订单类型', '支付渠道']],
-    [4, ['订单编号', '商户编号', '租借时间', '订单金额', '订单类型', '支付渠道']],
-  ])('kind %j shows %j', (kind, rows) => {
-    expect(labels(inProgressPages(kind)[0]!, kind)).toEqual(rows)
-  })
-
-  it('ends the rent page of a power bank with its state, and keeps a detection address as sent', () => {
-    expect(shown(inProgressPages(1)[1]!, 1, { order_state: 0 }).at(-1)).toBe('订单状态 进行中')
-    expect(shown(inProgressPages(2)[1]!, 2, { place_remark: '澳門@@新馬路' }).at(-1)).toBe('网点地址 澳門@@新馬路')
   })
 })

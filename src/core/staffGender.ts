@@ -1,5 +1,5 @@
-import type { MessageKey } from '../../core/i18n'
-import type { OptionRow } from '../../components/optionPicker/options'
+import type { MessageKey } from './i18n'
+import type { OptionRow } from './optionRow'
 
 export type StaffGender = 0 | 1 | 2
 

@@ -1,7 +1,7 @@
-import { currencySign, deductText, priceFormat, timeFormat } from '../../core/helpers'
-import { readNumber } from '../../core/helpers/number'
-import { textOf } from '../../core/helpers/read'
-import type { DeductionRecord } from '../../core/api/shapes/deduction'
+import { currencySign, deductText, priceFormat, timeFormat } from '../helpers'
+import { readNumber } from '../helpers/number'
+import { textOf } from '../helpers/read'
+import type { DeductionRecord } from '../api/shapes/deduction'
 
 const TIME_PATTERN = 'yyyy/mm/dd hh:MM:ss'
 

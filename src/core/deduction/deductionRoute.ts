@@ -1,4 +1,4 @@
-import { buildUrl } from '../../core/navigation'
+import { buildUrl } from '../navigation'
 
 export const APPLY_DEDUCT_PATH = '/works/applyDeduct/applyDeduct'
 

@@ -1,4 +1,4 @@
-import { t, type MessageKey } from '../../core/i18n'
+import { t, type MessageKey } from './i18n'
 
 /** What a picker row stands for; the kit's picker takes texts and numbers. */
 export type OptionValue = string | number

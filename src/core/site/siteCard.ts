@@ -1,6 +1,6 @@
-import { priceFormat } from '../../core/helpers/money'
-import { textOf } from '../../core/helpers/read'
-import type { SiteRow } from '../../core/api/shapes/organisation'
+import { priceFormat } from '../helpers/money'
+import { textOf } from '../helpers/read'
+import type { SiteRow } from '../api/shapes/organisation'
 
 /** The type part of a site type "menu-type": the text between the first "-" and the next; nothing without a "-". */
 export function siteTypePart(placeType: unknown): string {
@@ -19,13 +19,5 @@ export function chargeValues(row: SiteRow) {
   return {
     powerbank: [textOf(row.powerbank_min_charge_time), priceFormat(row.powerbank_default_charge), priceFormat(row.powerbank_max_charge_daily)],
     printer: [priceFormat(row.printer_default_charge), priceFormat(row.printer_option_charge)],
-  }
-}
-
-/** A banner that cannot be fetched shows the placeholder, as an empty one does. */
-export function bannerFallback(placeholder: string) {
-  return (event: Event) => {
-    const image = event.target as HTMLImageElement
-    if (!image.src.endsWith(placeholder)) image.src = placeholder
   }
 }

@@ -1,6 +1,6 @@
-import { isRecord, textOf } from '../../core/helpers/read'
-import type { MessageKey } from '../../core/i18n'
-import type { PayoutAccountRequest } from '../../core/api/shapes/cashout'
+import { isRecord, textOf } from './helpers/read'
+import type { MessageKey } from './i18n'
+import type { PayoutAccountRequest } from './api/shapes/cashout'
 
 export type PayoutField = keyof PayoutAccountRequest
 

@@ -1,4 +1,4 @@
-import { t, type MessageKey } from '../../../core/i18n'
+import { t, type MessageKey } from '../../core/i18n'
 
 /** A catalog key, or a text fixed in the code that reads the same in both locales. */
 export type LegalText = MessageKey | string

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { $vuex } from '../../core/store'
+import { $vuex } from '../store'
 import { deductCard, detailAmount, picturesOf } from './deductCard'
 
-vi.mock('../../core/i18n', async (original) => ({ ...(await original<typeof import('../../core/i18n')>()), t: (key: number) => `#${key}` }))
+vi.mock('../i18n', async (original) => ({ ...(await original<typeof import('../i18n')>()), t: (key: number) => `#${key}` }))
 
 describe('a deduction record', () => {
   it.each([

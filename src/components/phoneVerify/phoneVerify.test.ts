@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { fillApi } from '../api'
-import { toast } from '../helpers/toShowToast'
+import { fillApi } from '../../core/api'
+import { toast } from '../../core/helpers/toShowToast'
 import phoneVerify from './phoneVerify.vue'
 
-vi.mock('../helpers/toShowToast', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }))
+vi.mock('../../core/helpers/toShowToast', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }))
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())

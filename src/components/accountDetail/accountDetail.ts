@@ -2,11 +2,12 @@ import { timeFormat } from '../../core/helpers/timeFormat'
 import { textOf } from '../../core/helpers/read'
 import { t } from '../../core/i18n'
 import type { TimeValue } from '../../core/helpers/moment'
-import idCardPlaceholder from '../static/id_card_a.png'
+import idCardPlaceholder from './id_card_a.png'
 
 /**
- * What the franchisee and the staff details share: the identity pictures,
- * the validity dates and the readings of the account's two switch flags.
+ * What the franchisee and the staff details share: the identity pictures
+ * (which the site details show the same way), the validity dates and the
+ * readings of the account's two switch flags.
  */
 
 /** The two identity pictures, front first; a missing one shows the placeholder, which opens no preview. */
