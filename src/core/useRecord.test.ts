@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { resultOf, type CallResult } from './api/result'
 import { useRecord, type RecordOptions } from './useRecord'
@@ -70,5 +70,15 @@ describe('useRecord', () => {
     expect(page.entry.refreshing).toBe(true)
     await answers[0]!(undefined)
     expect(page.entry.refreshing).toBe(false)
+  })
+
+  it('takes the record\'s type from the reply, or from its reader, whatever `initial` is', () => {
+    const fetch = () => Promise.resolve<CallResult<Figures>>({ ok: false, msg: '' })
+    const page = inPage(() => ({
+      plain: useRecord(fetch, { initial: {} }),
+      read: useRecord(fetch, { initial: [], read: (data) => (data?.count === undefined ? [] : [data.count]) }),
+    }))
+    expectTypeOf(page.result.plain.data.value).toEqualTypeOf<Figures>()
+    expectTypeOf(page.result.read.data.value).toEqualTypeOf<number[]>()
   })
 })

@@ -4,8 +4,12 @@ import { isRecord } from './helpers/read'
 import type { CallResult } from './api'
 
 export interface RecordOptions<Data, Shown> {
-  /** What the page shows before the first reply, and after a reply whose `data` is not of its kind. */
-  initial: Shown
+  /**
+   * What the page shows before the first reply, and after a reply whose `data`
+   * is not of its kind. The record's type comes from the endpoint (or `read`),
+   * never from this value, so `{}` or `[]` serves as it stands.
+   */
+  initial: NoInfer<Shown>
   /** Loaded once when the page opens, each time it is shown (the first show included), or only when asked. */
   when?: 'load' | 'show' | 'asked'
   /** A pull-down reloads it. */
@@ -33,12 +37,15 @@ function sameKind<Shown>(initial: Shown): (data: unknown) => Shown {
  * One record of a page, loaded from one endpoint. Only the newest load's
  * reply is taken, so a late reply of an earlier show never replaces a fresh
  * one; a refusal keeps what is shown. A pull-down ends for this page when its
- * load ends, whatever page is on top by then.
+ * load ends, whatever page is on top by then. The record is of the shape
+ * its reader makes of the reply, or of the reply's own shape.
  */
-export function useRecord<Data, Shown = Data>(
+export function useRecord<Data, Shown>(
   fetch: () => Promise<CallResult<Data>>,
-  options: RecordOptions<Data, Shown>,
-): PageRecord<Data, Shown> {
+  options: RecordOptions<Data, Shown> & Required<Pick<RecordOptions<Data, Shown>, 'read'>>,
+): PageRecord<Data, Shown>
+export function useRecord<Data>(fetch: () => Promise<CallResult<Data>>, options: RecordOptions<Data, Data>): PageRecord<Data, Data>
+export function useRecord<Data, Shown>(fetch: () => Promise<CallResult<Data>>, options: RecordOptions<Data, Shown>): PageRecord<Data, Shown> {
   const { initial, when = 'show', pullDown = false } = options
   const read = options.read ?? sameKind(initial)
   const data = ref(initial) as Ref<Shown>

@@ -31,7 +31,7 @@ export function useIncomeTrend(api: Api) {
 
   // The period of the request on its way, so that its reply is filled for the period it was asked for.
   let asked: IncomePeriodQuery = { searchType: 0, beginTime: '', endTime: '' }
-  const days = useRecord(() => api.selectIncomeEveryDayStatistical(asked), { initial: [] as unknown[], when: 'asked' })
+  const days = useRecord(() => api.selectIncomeEveryDayStatistical(asked), { initial: [], when: 'asked' })
 
   async function loadAllDayFn() {
     const query = { searchType: searchType.value, beginTime: beginTime.value, endTime: endTime.value }

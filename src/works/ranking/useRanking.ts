@@ -46,7 +46,7 @@ export function useRanking(api: Api) {
     isTimeout: selection.isTimeout,
   })
 
-  const totalsRecord = useRecord(() => api.selectIncomeEveryRanking(current(), { silent: true }), { initial: {} as RankingTotals, when: 'asked' })
+  const totalsRecord = useRecord(() => api.selectIncomeEveryRanking(current(), { silent: true }), { initial: {}, when: 'asked' })
   async function loadTotals() {
     const mine = generation
     const result = await totalsRecord.load()
