@@ -3,6 +3,9 @@ import { config, type LocaleName } from './config'
 import { platform } from './platform'
 import type { PermissionSet } from './permissions'
 import type { AccountCandidate, UserRecord } from './api/shapes/account'
+import type { AgentRecord, StaffRecord } from './api/shapes/organisation'
+import type { SiteRecord } from './api/shapes/sites'
+import type { PendingScheme } from './site/chargeScheme'
 
 export { PERMISSION_FLAGS, type PermissionFlag, type PermissionSet } from './permissions'
 
@@ -20,10 +23,12 @@ export interface StoreState {
   vuex_select_device: string[]
   vuex_poster_refresh: boolean
   vuex_order_refresh: boolean
-  vuex_feeScheme: PlainRecord
-  vuex_siteDetailInfo: PlainRecord
-  vuex_protyDetail: PlainRecord
-  vuex_detailPeople: PlainRecord
+  /** The charges the site form is editing; empty until the form fills it. */
+  vuex_feeScheme: Partial<PendingScheme>
+  // The records a detail page hands to its edit form; the form takes one only when it is of the account or site it edits.
+  vuex_siteDetailInfo: SiteRecord
+  vuex_protyDetail: AgentRecord
+  vuex_detailPeople: StaffRecord
   vuex_people_refresh: boolean
   vuex_place_refresh: boolean
   vuex_proty_refresh: boolean

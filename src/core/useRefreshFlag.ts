@@ -6,9 +6,13 @@ export type RefreshFlag = {
   [Key in keyof StoreState]: Key extends `vuex_${string}_refresh` ? Key : never
 }[keyof StoreState]
 
-/** Tells the list behind `flag` that its data changed. */
-export function markRefresh(flag: RefreshFlag): void {
-  $vuex(flag, true)
+/**
+ * Tells the list behind `flag` that its data changed, or with `changed`
+ * false that it need not load again (a create ends on a list of its own).
+ * The only writer of the flags.
+ */
+export function markRefresh(flag: RefreshFlag, changed = true): void {
+  $vuex(flag, changed)
 }
 
 /** Each time the page is shown while `flag` is set, it is cleared and `reload` runs. */
@@ -16,7 +20,7 @@ export function onRefreshFlag(flag: RefreshFlag, reload: () => void): void {
   const store = useStore()
   onShow(() => {
     if (!store[flag]) return
-    $vuex(flag, false)
+    markRefresh(flag, false)
     reload()
   })
 }
