@@ -8,12 +8,12 @@ import { markRefresh, onRefreshFlag } from './useRefreshFlag'
 import { useStore } from './store'
 import { inPage } from '../test/pageHarness'
 
-function submitter(options: { precheck?: () => boolean; check?: () => boolean; form?: FormInstance } = {}) {
+function submitter(options: { precheck?: () => boolean; check?: () => boolean; form?: FormInstance; invalid?: () => void } = {}) {
   const replies: ((body: unknown) => void)[] = []
   const send = vi.fn(() => new Promise<CallResult<string>>((resolve) => replies.push((body) => resolve(resultOf(body)))))
   const done = vi.fn()
   const refused = vi.fn()
-  const submit = useSubmit({ precheck: options.precheck, form: ref(options.form), check: options.check, send, done, refused })
+  const submit = useSubmit({ precheck: options.precheck, form: ref(options.form), invalid: options.invalid, check: options.check, send, done, refused })
   return { submit, send, done, refused, answer: async (body: unknown) => (replies.shift()!(body), flushPromises()) }
 }
 
@@ -42,14 +42,21 @@ describe('useSubmit', () => {
   })
 
   it.each([
-    ['runs the prechecks, the form and the checks in that order', true, ['precheck', 'form', 'check']],
-    ['leaves the form alone when a precheck fails', false, ['precheck']],
-  ])('%s', async (_, prechecked, order) => {
+    ['runs the prechecks, the form and the checks in that order', true, true, ['precheck', 'form', 'check']],
+    ['leaves the form alone when a precheck fails', false, true, ['precheck']],
+    ['tells a failed rule once and runs no check after it', true, false, ['precheck', 'form', 'invalid']],
+  ])('%s', async (_, prechecked, rulesPass, order) => {
     const ran: string[] = []
-    const form = { validate: async () => void ran.push('form') } as unknown as FormInstance
-    const { submit } = submitter({ form, precheck: () => (ran.push('precheck'), prechecked), check: () => (ran.push('check'), false) })
+    const form = { validate: async () => (ran.push('form'), rulesPass || Promise.reject(new Error('field'))) } as unknown as FormInstance
+    const { submit, send } = submitter({
+      form,
+      precheck: () => (ran.push('precheck'), prechecked),
+      invalid: () => ran.push('invalid'),
+      check: () => (ran.push('check'), false),
+    })
     await submit.run()
     expect(ran).toEqual(order)
+    expect(send).not.toHaveBeenCalled()
   })
 
   it.each([

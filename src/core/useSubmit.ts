@@ -7,6 +7,8 @@ export interface SubmitOptions<Data> {
   precheck?: () => boolean
   /** The kit's form whose rules must pass first. */
   form?: Ref<FormInstance | undefined>
+  /** What a failed rule shows beyond the kit's message under its field, such as one toast for the whole form. */
+  invalid?: () => void
   /** Checks beyond the form's rules, in the order the page gives; a failing one shows its own message and says false. */
   check?: () => boolean
   /** Sends the request (after any uploads it needs); nothing is sent when it gives `undefined`. */
@@ -17,8 +19,9 @@ export interface SubmitOptions<Data> {
 }
 
 /**
- * One submit button: validate (the page's prechecks, the form's rules, the
- * page's checks), then send, then success or refusal. While its
+ * One submit button: validate (the page's prechecks, the form's rules with
+ * what a failed one shows, the page's checks), then send, then success or
+ * refusal. While its
  * request is open, further taps are ignored; `busy` drives the button's
  * loading look.
  */
@@ -31,6 +34,7 @@ export function useSubmit<Data>(options: SubmitOptions<Data>) {
       await options.form?.value?.validate()
     } catch {
       // The kit shows the failing field's message itself.
+      options.invalid?.()
       return false
     }
     return options.check?.() ?? true
