@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
-import { dayOfRecord, givenPictures, phoneField, pictureSides, RATIO_DELAY_MS, ratioValue, useWholeRatio, wholeRatio } from './accountForm'
+import { dayOfRecord, phoneField, RATIO_DELAY_MS, ratioValue, useWholeRatio, wholeRatio } from './accountForm'
 
 describe('the account forms', () => {
   it.each([
@@ -49,13 +49,5 @@ describe('the account forms', () => {
 
   it('holds an empty date as empty, to be sent as ""', () => {
     expect([dayOfRecord(''), dayOfRecord('2020-05-01 00:00:00')]).toEqual(['', '2020-05-01'])
-  })
-
-  it('keeps a given picture on its side and fills the empty side with a new one', () => {
-    const given = new Map(givenPictures('', 'https://img/back.jpg').map((picture) => [picture.url, picture.side]))
-    expect(pictureSides(['https://img/back.jpg'], given)).toEqual({ front: '', back: 'https://img/back.jpg' })
-    expect(pictureSides(['https://img/back.jpg', 'https://img/new.jpg'], given)).toEqual({ front: 'https://img/new.jpg', back: 'https://img/back.jpg' })
-    expect(pictureSides(['https://img/a.jpg', 'https://img/b.jpg'], new Map())).toEqual({ front: 'https://img/a.jpg', back: 'https://img/b.jpg' })
-    expect(pictureSides([], given)).toEqual({ front: '', back: '' })
   })
 })

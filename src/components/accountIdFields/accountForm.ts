@@ -1,18 +1,16 @@
 import { onScopeDispose, ref, watch, type Ref } from 'vue'
-import type { FormInstance } from 'vant'
-import { errorToast, hideLoading, showLoading } from '../../core/feedback'
 import { NO_TIME } from '../../core/helpers/moment'
 import { timeFormat } from '../../core/helpers/timeFormat'
 import { textOf } from '../../core/helpers/read'
-import { t } from '../../core/i18n'
-import { poolsUpload } from '../../core/upload'
+import { identityItems, identitySides, type IdentityPair } from '../../core/form/identitySides'
+import { storeUploads } from '../../core/upload'
 import type { UploadItem } from '../../components/wUploader/types'
 import type { TimeValue } from '../../core/helpers/moment'
 
 /**
  * What the franchisee and the staff forms share: the phone number behind its
- * "853", the whole-number ratio, the validity dates, the two identity
- * pictures and the checks before a submit.
+ * "853", the whole-number ratio, the validity dates and the two identity
+ * pictures.
  */
 
 /** The country code the forms put before every phone number, whatever the area. */
@@ -58,54 +56,6 @@ export function dayOfRecord(value: unknown): string {
   return day === NO_TIME ? '' : day
 }
 
-export type PictureSide = 'front' | 'back'
-
-/** The control's starting pictures: the record's front and back, each only when there is one. */
-export function givenPictures(front: unknown, back: unknown): { url: string; side: PictureSide }[] {
-  return [
-    { url: textOf(front), side: 'front' as const },
-    { url: textOf(back), side: 'back' as const },
-  ].filter((picture) => picture.url !== '')
-}
-
-/**
- * The two addresses to send: a picture given by the record keeps its side;
- * new pictures fill the empty sides, front first.
- */
-export function pictureSides(stored: string[], given: ReadonlyMap<string, PictureSide>): Record<PictureSide, string> {
-  const sides: Record<PictureSide, string> = { front: '', back: '' }
-  const fresh: string[] = []
-  for (const url of stored) {
-    const side = given.get(url)
-    if (side && sides[side] === '') sides[side] = url
-    else fresh.push(url)
-  }
-  for (const url of fresh) {
-    if (sides.front === '') sides.front = url
-    else if (sides.back === '') sides.back = url
-  }
-  return sides
-}
-
-/**
- * Uploads the control's pictures, three at a time; the stored addresses are
- * written back into the control, so a second try sends only what failed.
- * Undefined when one of them did not upload.
- */
-export async function uploadPictures(items: UploadItem[]): Promise<string[] | undefined> {
-  if (items.length === 0) return []
-  const results = await poolsUpload(
-    items.map((item) => item.url ?? ''),
-    true,
-    3,
-  )
-  results.forEach((result, index) => {
-    const item = items[index]
-    if (result.status && item) item.url = result.url
-  })
-  return results.every((result) => result.status) ? results.map((result) => result.url) : undefined
-}
-
 /**
  * The identity pictures of a form: the control's starting list from a record,
  * and before a submit the two addresses to send once every picture has
@@ -113,36 +63,19 @@ export async function uploadPictures(items: UploadItem[]): Promise<string[] | un
  */
 export function useIdPictures() {
   const pictures = ref<{ url: string }[]>([])
-  /** The record's pictures by address, each with the side it came from. */
-  let given = new Map<string, PictureSide>()
+  /** The record's pictures, each on the side it came from. */
+  let given: IdentityPair = { front: '', back: '' }
 
   function start(front: unknown, back: unknown): void {
-    const list = givenPictures(front, back)
-    given = new Map(list.map((picture) => [picture.url, picture.side]))
-    pictures.value = list.map(({ url }) => ({ url }))
+    given = { front: textOf(front), back: textOf(back) }
+    pictures.value = identityItems(given)
   }
 
-  async function sides(items: UploadItem[]): Promise<Record<PictureSide, string> | undefined> {
-    const loading = items.length > 0 ? showLoading(t(1668)) : undefined
-    const stored = await uploadPictures(items)
-    if (loading !== undefined) hideLoading(loading)
-    if (!stored) {
-      errorToast(t(1311))
-      return undefined
-    }
-    return pictureSides(stored, given)
+  async function sides(items: UploadItem[]): Promise<IdentityPair | undefined> {
+    // A second try after a failed picture sends only that one.
+    const stored = await storeUploads(items, { failed: 'stop', loading: 1668, writeBack: true })
+    return stored && identitySides(stored, given)
   }
 
   return { pictures, start, sides }
-}
-
-/** Whether the form passes its rules; a failing form shows the one text both forms give. */
-export async function formValid(form: FormInstance | undefined): Promise<boolean> {
-  try {
-    await form?.validate()
-    return true
-  } catch {
-    errorToast(t(1673))
-    return false
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { editFill, identityFields, sentDate, splitRemark, withAddress } from './siteRecord'
+import { editFill, sentDate, splitRemark, withAddress } from './siteRecord'
 
 describe('editFill', () => {
   it('splits a well-formed record into the form pieces', () => {
@@ -28,19 +28,5 @@ describe('splitRemark', () => {
     expect(splitRemark('杭州市')).toEqual({ addressCity: '杭州市' })
     expect(splitRemark('a@@b@@c')).toEqual({ addressCity: 'a', addressDetail: 'b' })
     expect(withAddress(null)).toEqual({ addressCity: '' })
-  })
-})
-
-describe('identityFields', () => {
-  const original = { front: 'https://img/front.jpg', back: 'https://img/back.jpg' }
-  it.each([
-    { name: 'both kept', given: original, entries: [['https://img/front.jpg', 'https://img/front.jpg'], ['https://img/back.jpg', 'https://img/back.jpg']], sent: ['https://img/front.jpg', 'https://img/back.jpg'] },
-    { name: 'a back picture only', given: { front: '', back: 'https://img/back.jpg' }, entries: [['https://img/back.jpg', 'https://img/back.jpg']], sent: ['', 'https://img/back.jpg'] },
-    { name: 'a new picture beside a back one', given: { front: '', back: 'https://img/back.jpg' }, entries: [['https://img/back.jpg', 'https://img/back.jpg'], ['blob:new', 'https://img/new.jpg']], sent: ['https://img/new.jpg', 'https://img/back.jpg'] },
-    { name: 'a failed new front', given: { front: '', back: '' }, entries: [['blob:1', ''], ['blob:2', 'https://img/2.jpg']], sent: ['', 'https://img/2.jpg'] },
-    { name: 'the front removed and a new one added', given: original, entries: [['https://img/back.jpg', 'https://img/back.jpg'], ['blob:n', 'https://img/n.jpg']], sent: ['https://img/n.jpg', 'https://img/back.jpg'] },
-  ])('$name', ({ given, entries, sent }) => {
-    const fields = identityFields(given, entries.map(([path, stored]) => ({ path: path!, stored: stored! })))
-    expect([fields.idCardPicFront, fields.idCardPicBack]).toEqual(sent)
   })
 })

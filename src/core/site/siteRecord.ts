@@ -85,29 +85,3 @@ export function editFill(record: SiteRecord) {
 }
 
 export type EditFill = ReturnType<typeof editFill>
-
-/** One identity picture after the form's uploads: where it came from, and its stored address ("" when it failed). */
-export interface IdentityEntry {
-  path: string
-  stored: string
-}
-
-/**
- * The two identity fields: a picture of the record keeps the field it came
- * from, a new one fills the first empty field, front first; a picture that
- * did not upload leaves its field "".
- */
-export function identityFields(original: { front: string; back: string }, entries: IdentityEntry[]) {
-  const fields: { front?: string; back?: string } = {}
-  const fresh: IdentityEntry[] = []
-  for (const entry of entries) {
-    if (original.front && entry.path === original.front && fields.front === undefined) fields.front = entry.stored
-    else if (original.back && entry.path === original.back && fields.back === undefined) fields.back = entry.stored
-    else fresh.push(entry)
-  }
-  for (const entry of fresh) {
-    if (fields.front === undefined) fields.front = entry.stored
-    else if (fields.back === undefined) fields.back = entry.stored
-  }
-  return { idCardPicFront: fields.front ?? '', idCardPicBack: fields.back ?? '' }
-}

@@ -1,12 +1,16 @@
 import { config } from '../config'
+import { errorToast, hideLoading, showLoading } from '../feedback'
+import { t } from '../i18n'
 import { session } from '../http'
 import { platform } from '../platform'
 import { readLifeData } from '../store'
 import { createUpload } from './upload'
 import { createPoolsUpload } from './poolsUpload'
+import { createStoreUploads } from './storeUploads'
 import { createDownload } from './download'
 
 export type { UploadResult } from './poolsUpload'
+export type { HeldFile, WhenFailed } from './storeUploads'
 export { safeFileName } from './fileName'
 
 function savedUser(): { uid?: unknown; nickname?: unknown } {
@@ -20,6 +24,14 @@ const setup = { host: config.host, timeoutMs: config.timeoutMs, session, platfor
 export const chooseImage = (count = 1): Promise<string[]> => platform.picker.chooseImages(count)
 export const upload = createUpload({ ...setup, imageHost: config.imageHost, savedUser })
 export const poolsUpload = createPoolsUpload({ upload, chooseImage })
+export const storeUploads = createStoreUploads({
+  poolsUpload,
+  showLoading: (text) => {
+    const token = showLoading(t(text))
+    return () => hideLoading(token)
+  },
+  notUploaded: () => errorToast(t(1311)),
+})
 export const downloadFile = createDownload(setup)
 /** Opens a downloaded file in the phone's document viewer; a browser shares or saves it. */
 export const openDocument = (path: string): Promise<void> => platform.documents.open(path)

@@ -12,6 +12,7 @@ import { keepLocalFile } from '../platform/localFile'
 import { headerSession, sessionPairFrom, SESSION_KEY } from '../http/session'
 import { createUpload, UPLOAD_PATH } from './upload'
 import { createPoolsUpload } from './poolsUpload'
+import { createStoreUploads, type HeldFile, type WhenFailed } from './storeUploads'
 
 const ORIGIN = 'http://api.test'
 const IMAGE_HOST = 'https://img.example'
@@ -35,7 +36,13 @@ function uploads({ imageHost = IMAGE_HOST, signedIn = true } = {}) {
   const upload = createUpload({ host: ORIGIN, timeoutMs: 2000, session: headerSession(storage), platform, imageHost, savedUser: () => USER })
   const picked: string[] = []
   const poolsUpload = createPoolsUpload({ upload, chooseImage: async (count) => picked.slice(0, count) })
-  return { upload, poolsUpload, stats, storage, picked }
+  const shown: string[] = []
+  const storeUploads = createStoreUploads({
+    poolsUpload,
+    showLoading: (text) => (shown.push(`loading ${text}`), () => shown.push('hidden')),
+    notUploaded: () => shown.push('not uploaded'),
+  })
+  return { upload, poolsUpload, storeUploads, shown, stats, storage, picked }
 }
 
 const uploadsSent = () => standIn.log.filter((entry) => entry.path === UPLOAD_PATH)
@@ -171,5 +178,55 @@ describe('poolsUpload', () => {
       [true, picked[0]],
       [true, picked[1]],
     ])
+  })
+})
+
+describe('storeUploads', () => {
+  // The stand-in's own addresses count as stored, as they do in the app's test build.
+  const STORED_HOST = '/__standin/picture/'
+  const stored = (name: string) => `${ORIGIN}${STORED_HOST}site/101/${name}`
+  const UPLOADED = new RegExp(`^${ORIGIN}${STORED_HOST}upload/\\w+\\.png$`)
+  const files = (...names: string[]): HeldFile[] => names.map((name) => ({ url: name.startsWith('old') ? stored(name) : localFile(name) }))
+
+  it.each<{ name: string; given: string[]; failed: WhenFailed; sent: number; kept: (string | RegExp)[] | undefined; shown: string[] }>([
+    { name: 'all stored', given: ['old-1.svg', 'old-2.svg'], failed: 'stop', sent: 0, kept: [stored('old-1.svg'), stored('old-2.svg')], shown: [] },
+    { name: 'some new', given: ['old-1.svg', 'a.png', 'b.png'], failed: 'stop', sent: 2, kept: [stored('old-1.svg'), UPLOADED, UPLOADED], shown: [] },
+    { name: 'one failing, stopping', given: ['a.png', 'fail.png', 'old-1.svg'], failed: 'stop', sent: 2, kept: undefined, shown: ['not uploaded'] },
+    { name: 'one failing, keeping the rest', given: ['a.png', 'fail.png', 'old-1.svg'], failed: 'keep', sent: 2, kept: [UPLOADED, stored('old-1.svg')], shown: [] },
+    { name: 'nothing chosen', given: [], failed: 'stop', sent: 0, kept: [], shown: [] },
+  ])('$name', async ({ given, failed, sent, kept, shown }) => {
+    const { storeUploads, shown: said } = uploads({ imageHost: STORED_HOST })
+    const items = files(...given)
+    const before = items.map((item) => item.url)
+    const result = await storeUploads(items, { failed })
+    expect(uploadsSent()).toHaveLength(sent)
+    expect(items.map((item) => item.url)).toEqual(before)
+    expect(said).toEqual(shown)
+    if (kept === undefined) expect(result).toBeUndefined()
+    else expect(result).toEqual(kept.map((address) => (typeof address === 'string' ? address : expect.stringMatching(address))))
+  })
+
+  it('writes back what did upload when asked, so that another try sends only the file that failed', async () => {
+    const { storeUploads } = uploads({ imageHost: STORED_HOST })
+    const items = files('a.png', 'fail.png', 'old-1.svg')
+    const failedPath = items[1]!.url
+    expect(await storeUploads(items, { failed: 'stop', writeBack: true })).toBeUndefined()
+    expect(items.map((item) => item.url)).toEqual([expect.stringMatching(UPLOADED), failedPath, stored('old-1.svg')])
+    items[1]!.url = localFile('c.png')
+    const again = await storeUploads(items, { failed: 'stop', writeBack: true })
+    expect(uploadsSent()).toHaveLength(3)
+    expect(again).toEqual(items.map((item) => item.url))
+  })
+
+  it('uploads three at a time under its loading text, which it hides before it tells of a failure', async () => {
+    const gate = gatedServer()
+    const { storeUploads, shown } = uploads()
+    const names = ['a.png', 'b.png', 'bad.png', 'd.png']
+    const running = storeUploads(files(...names), { failed: 'stop', loading: 1668 })
+    await gate.expectArrived(names.slice(0, 3))
+    expect(shown).toEqual(['loading 1668'])
+    for (const name of names) await gate.release(name)
+    expect(await running).toBeUndefined()
+    expect(shown).toEqual(['loading 1668', 'hidden', 'not uploaded'])
   })
 })

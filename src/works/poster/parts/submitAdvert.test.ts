@@ -9,16 +9,21 @@ const events: string[] = []
 // Paths whose upload fails.
 const failing = new Set<string>()
 
-vi.mock('../../../core/upload', () => ({
-  poolsUpload: vi.fn(async (paths: string[], concurrent: boolean): Promise<UploadResult[]> => {
-    events.push(`upload ${paths.join(',')}${concurrent ? ' at once' : ''}`)
-    return paths.map((path) => (failing.has(path) ? { status: false, url: '', path } : { status: true, url: `https://img/${path}`, path }))
-  }),
-}))
-vi.mock('../../../core/feedback', () => ({
-  showLoading: vi.fn((text: string) => (events.push(`show ${text}`), 1)),
-  hideLoading: vi.fn(() => void events.push('hide')),
-}))
+// The real helper over a pool that answers at once.
+vi.mock('../../../core/upload', async () => {
+  const { createStoreUploads } = await import('../../../core/upload/storeUploads')
+  const { t } = await import('../../../core/i18n')
+  return {
+    storeUploads: createStoreUploads({
+      poolsUpload: async (paths: readonly string[], concurrent: boolean): Promise<UploadResult[]> => {
+        events.push(`upload ${paths.join(',')}${concurrent ? ' at once' : ''}`)
+        return paths.map((path) => (failing.has(path) ? { status: false, url: '', path } : { status: true, url: `https://img/${path}`, path }))
+      },
+      showLoading: (text) => (events.push(`show ${t(text)}`), () => void events.push('hide')),
+      notUploaded: () => void events.push('not uploaded'),
+    }),
+  }
+})
 
 const item = (url: string, size = 1): UploadItem => ({ url, file: { size } as File })
 

@@ -1,6 +1,5 @@
-import { hideLoading, showLoading } from '../../../core/feedback'
-import { t, type MessageKey } from '../../../core/i18n'
-import { poolsUpload } from '../../../core/upload'
+import type { MessageKey } from '../../../core/i18n'
+import { storeUploads } from '../../../core/upload'
 import type { NewAdvert } from '../../../core/api/shapes/adverts'
 import type { UploadItem } from '../../../components/wUploader/types'
 import { CHOSEN_DEVICES } from './adverts'
@@ -27,26 +26,14 @@ export function refusalOf({ castSurely, devices, videos, pictures }: AdvertDraft
   return bytes > MAX_MATERIAL_BYTES ? 1759 : undefined
 }
 
-/** The addresses of the items that uploaded, in the control's order, three uploads at a time under a masked text. */
-async function uploaded(items: readonly UploadItem[], text: MessageKey): Promise<string[]> {
-  if (items.length === 0) return []
-  const loading = showLoading(t(text))
-  try {
-    const results = await poolsUpload(items.map((item) => item.url ?? ''), true)
-    return results.filter((result) => result.status && result.url !== '').map((result) => result.url)
-  } finally {
-    hideLoading(loading)
-  }
-}
-
 /**
  * Uploads the videos, then the pictures, and gives the advert to send with
  * the addresses that uploaded. A file that fails is left out; when none of
  * the material uploaded, there is no advert to send and the result is undefined.
  */
 export async function advertOf(draft: AdvertDraft): Promise<NewAdvert | undefined> {
-  const videos = await uploaded(draft.videos, 1741)
-  const pictures = await uploaded(draft.pictures, 1668)
+  const videos = await storeUploads(draft.videos, { failed: 'keep', loading: 1741 })
+  const pictures = await storeUploads(draft.pictures, { failed: 'keep', loading: 1668 })
   if (videos.length + pictures.length === 0) return undefined
   return {
     deviceType: draft.deviceType,
