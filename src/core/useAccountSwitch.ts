@@ -1,5 +1,6 @@
-import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { t } from './i18n'
+import { useConfirmedAction } from './useConfirmedAction'
 
 /** `enable` is `disableUid`, `withdraw` is `disableUidWithdraw`. */
 export type AccountSwitchKind = 'enable' | 'withdraw'
@@ -23,7 +24,8 @@ export interface AccountSwitchOptions {
 /**
  * The two switches of an account (enable/disable and allow/close withdrawals):
  * their button texts, the `state` each one sends (always the opposite of what
- * the record holds) and the one confirmation modal they share.
+ * the record holds) and the one confirmation modal they share, asked and
+ * confirmed as any confirmed action.
  */
 export function useAccountSwitch(options: AccountSwitchOptions) {
   const enableLabel = computed(() => t(toValue(options.disabled) ? 1158 : 1159))
@@ -31,32 +33,10 @@ export function useAccountSwitch(options: AccountSwitchOptions) {
   const enableState = computed<AccountSwitchState>(() => (toValue(options.disabled) ? 0 : 1))
   const withdrawState = computed<AccountSwitchState>(() => (toValue(options.withdrawAllowed) ? 0 : 1))
 
-  const modalShown = ref(false)
-  const busy = ref(false)
-  /** One pending action at a time; asking again replaces it. */
-  const pending = ref<{ kind: AccountSwitchKind; state: AccountSwitchState }>()
+  const action = useConfirmedAction<{ kind: AccountSwitchKind; state: AccountSwitchState }>(({ kind, state }) => options.send(kind, state))
 
   function ask(kind: AccountSwitchKind): void {
-    pending.value = { kind, state: kind === 'enable' ? enableState.value : withdrawState.value }
-    modalShown.value = true
-  }
-
-  async function confirm(): Promise<void> {
-    const action = pending.value
-    modalShown.value = false
-    pending.value = undefined
-    if (!action || busy.value) return
-    busy.value = true
-    try {
-      await options.send(action.kind, action.state)
-    } finally {
-      busy.value = false
-    }
-  }
-
-  function cancel(): void {
-    modalShown.value = false
-    pending.value = undefined
+    action.ask({ kind, state: kind === 'enable' ? enableState.value : withdrawState.value })
   }
 
   return {
@@ -64,13 +44,13 @@ export function useAccountSwitch(options: AccountSwitchOptions) {
     withdrawLabel,
     enableState,
     withdrawState,
-    modalShown,
+    modalShown: action.shown,
     modalTitle: computed(() => t(1177)),
     modalContent: computed(() => t(1178)),
-    busy,
+    busy: action.busy,
     ask,
-    confirm,
-    cancel,
+    confirm: action.confirm,
+    cancel: action.cancel,
   }
 }
 
