@@ -32,6 +32,8 @@ export interface StoreState {
   vuex_people_refresh: boolean
   vuex_place_refresh: boolean
   vuex_proty_refresh: boolean
+  /** A site was edited: a site detail shown next loads it again. */
+  vuex_siteDetail_refresh: boolean
 }
 
 export type StoreKey = keyof StoreState
@@ -62,6 +64,7 @@ function initialState(): StoreState {
     vuex_people_refresh: false,
     vuex_place_refresh: false,
     vuex_proty_refresh: false,
+    vuex_siteDetail_refresh: false,
   }
 }
 

@@ -15,12 +15,16 @@ export function markRefresh(flag: RefreshFlag, changed = true): void {
   $vuex(flag, changed)
 }
 
+/** Whether `flag` was set; it is cleared either way. */
+export function takeRefresh(flag: RefreshFlag): boolean {
+  const set = useStore()[flag]
+  if (set) markRefresh(flag, false)
+  return set
+}
+
 /** Each time the page is shown while `flag` is set, it is cleared and `reload` runs. */
 export function onRefreshFlag(flag: RefreshFlag, reload: () => void): void {
-  const store = useStore()
   onShow(() => {
-    if (!store[flag]) return
-    markRefresh(flag, false)
-    reload()
+    if (takeRefresh(flag)) reload()
   })
 }

@@ -5,7 +5,7 @@ import type { PermissionFlag } from '../../core/permissions'
 export interface SiteDetailVariant {
   /** The page itself, which a device removal opens afresh. */
   path: string
-  /** Loaded at every show (with the order list), or once when the page opens. */
+  /** Loaded at every show (with the order list), or once when the page opens and again when shown after a successful edit. */
   loadOnShow: boolean
   /** The flag of edit and delete; on the own site it also gates the whole action row and the switches. */
   editFlag: PermissionFlag
