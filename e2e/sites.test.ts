@@ -290,3 +290,22 @@ describe('franchisee-site detail', () => {
     expect(await sentTo(`${OPERATE}/selectPlaceInfoDetail`)).toEqual([{ id: '201' }])
   })
 })
+
+describe('own-site list', () => {
+  it('shows the placeholder of the site detail on a card whose banner picture fails or does not come', async () => {
+    const page = await open()
+    await page.route('**/__standin/picture/site-101/banner.svg', (route) => route.fulfill({ status: 404, body: 'not found' }))
+    // Never answered, as on a link that has dropped.
+    await page.route('**/__standin/picture/site-102/banner.svg', () => {})
+    await signIn(page)
+    await pushPage(page, '/works/mySite/mySite')
+    const picture = (name: string) => shown(page, 'site').filter({ hasText: name }).locator('[data-test=site-picture]')
+    await picture('西湖边茶室').locator('.van-image__error').waitFor()
+    await picture('武林广场便利店').locator('.van-image__loading').waitFor()
+    await expect.poll(() => picture('滨江星光网咖').locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+
+    await shown(page, 'open').first().click()
+    await atRoute(page, '/works/detailSite/detailSite')
+    await shown(page, 'site-banner').locator('.van-image__error').waitFor()
+  })
+})
