@@ -255,16 +255,22 @@ describe('own-site detail', () => {
 })
 
 describe('franchisee-site detail', () => {
-  it('shows the saved record as soon as a successful edit goes back to it', async () => {
-    const page = await open()
+  /** The detail of franchisee site 201 with its edit form opened over it; gives the name the detail showed. */
+  async function editSite201(page: Page): Promise<string> {
     await signIn(page)
     await pushPage(page, '/works/detailSiteProty/detailSiteProty?id=201')
     await atRoute(page, '/works/detailSiteProty/detailSiteProty')
-    const name = await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).textContent()
+    const name = (await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).textContent()) ?? ''
     await shown(page, 'site-edit').click()
     await atRoute(page, '/works/siteForm/siteForm')
     await advance(page, ANIMATION_MS)
     await expect.poll(() => shown(page, 'placeName').locator('input').inputValue()).toBe(name)
+    return name
+  }
+
+  it('shows the saved record as soon as a successful edit goes back to it', async () => {
+    const page = await open()
+    const name = await editSite201(page)
     await shown(page, 'placeName').locator('input').fill(`${name}二店`)
     await shown(page, 'submit-edit').click()
     for (let step = 0; step < 8; step++) await advance(page, 500)
@@ -277,13 +283,7 @@ describe('franchisee-site detail', () => {
 
   it('loads no more than once while it is shown again without an edit', async () => {
     const page = await open()
-    await signIn(page)
-    await pushPage(page, '/works/detailSiteProty/detailSiteProty?id=201')
-    await atRoute(page, '/works/detailSiteProty/detailSiteProty')
-    await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).waitFor()
-    await shown(page, 'site-edit').click()
-    await atRoute(page, '/works/siteForm/siteForm')
-    await advance(page, ANIMATION_MS)
+    await editSite201(page)
     await back(page)
     await atRoute(page, '/works/detailSiteProty/detailSiteProty')
     await advance(page, ANIMATION_MS)
