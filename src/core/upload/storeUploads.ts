@@ -48,10 +48,7 @@ export function createStoreUploads(setup: StoreSetup) {
     const held = items.filter((item): item is HeldFile & { url: string } => Boolean(item.url))
     if (held.length === 0) return []
     const hide = loading === undefined ? undefined : setup.showLoading(loading)
-    const results = await setup.poolsUpload(
-      held.map((item) => item.url),
-      true,
-    )
+    const results = await setup.poolsUpload(held.map((item) => item.url), true)
     hide?.()
     if (writeBack) {
       results.forEach((result, index) => {
