@@ -1,10 +1,16 @@
+import { join } from 'node:path'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 
-// Built as plainly as the app is: the same target, the Options API left out as the app leaves it out.
-export default defineConfig({
-  root: import.meta.dirname,
-  plugins: [vue({ features: { optionsAPI: false } })],
-  build: { target: 'es2020', outDir: 'dist', emptyOutDir: true },
-  logLevel: 'error',
+// Built as plainly as the app is: the same target, pictures as files, the Options API left out.
+// Each page is a build of its own, as the app is, so that no chunk is shared between them:
+// `vite build` gives the bare page in dist/, `vite build --mode first-view` the first-view page in dist-first-view/.
+export default defineConfig(({ mode }) => {
+  const firstView = mode === 'first-view'
+  return {
+    root: firstView ? join(import.meta.dirname, 'first-view') : import.meta.dirname,
+    plugins: [vue({ features: { optionsAPI: false } })],
+    build: { target: 'es2020', assetsInlineLimit: 0, outDir: join(import.meta.dirname, firstView ? 'dist-first-view' : 'dist'), emptyOutDir: true },
+    logLevel: 'error',
+  }
 })
