@@ -1,7 +1,5 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
 import { locale, setLocale, t } from './i18n'
@@ -46,12 +44,7 @@ export async function startApp(selector = '#app'): Promise<void> {
   navigator.onRelaunch(http.dropLoading)
   fillApi(http.invoke)
 
-  setUpdateAsker(() =>
-    showConfirmDialog({ title: t(1000), message: t(1001) }).then(
-      () => true,
-      () => false,
-    ),
-  )
+  setUpdateAsker(() => import('./shell/updatePrompt').then(({ askToUpdate }) => askToUpdate()))
 
   watchOtherTabs(
     () => store.vuex_user.uid,

@@ -15,8 +15,8 @@ async function freshApp() {
   const i18n = await import('../../core/i18n')
   const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../../core/navigation')
   const page = (await import('./login.vue')).default
-  // The page's region picker loads apart: here it is at hand, as fetching ahead would have it.
-  await import('../../components/optionPicker/optionPicker.vue')
+  // The page's region picker and language switch load apart: here they are at hand, as fetching ahead would have them.
+  await Promise.all([import('../../components/optionPicker/optionPicker.vue'), import('../../components/langModal/langModal.vue')])
   const openSignIn = () => {
     const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, mounted: () => {}, hooks: new Map() }) as PageEntry
     const wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
@@ -51,6 +51,7 @@ describe('the sign-in page before the whole catalogs arrive', () => {
       await reach(page)
       await flushPromises()
       early.push([state, page, page.html()])
+      if (state === 'the language switch') expect(page.html(), state).toContain(i18n.t(1640))
     }
     await wholeCatalogs()
     await nextTick()
