@@ -6,7 +6,7 @@ import { locale, setLocale, t } from './i18n'
 import { readLifeData, useStore } from './store'
 import { createHttp, session, transport } from './http'
 import { fillApi } from './api'
-import { errorToast, hideLoading, isShown, showLoading } from './feedback'
+import { errorToast, hideLoading, isShown, prepareFeedback, showLoading } from './feedback'
 import { bundlePage, LOGIN_PATH, navigator } from './navigation'
 import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
@@ -55,7 +55,12 @@ export async function startApp(selector = '#app'): Promise<void> {
   // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
   bundlePage(LOGIN_PATH, signInPage)
   app.mount(selector)
-  // Every start begins at the sign-in page, whatever the address asked for. The HTTP library
-  // follows once that page has painted, before the user can have filled in a field.
-  void navigator.relaunch(LOGIN_PATH).then(() => afterPaintWhenIdle(() => void http.prepare().catch(() => {})))
+  // Every start begins at the sign-in page, whatever the address asked for. The HTTP library and
+  // the kit's toast follow once that page has painted, before the user can have filled in a field.
+  void navigator.relaunch(LOGIN_PATH).then(() =>
+    afterPaintWhenIdle(() => {
+      void http.prepare().catch(() => {})
+      prepareFeedback()
+    }),
+  )
 }
