@@ -4,7 +4,7 @@ import App from '../App.vue'
 import { config } from './config'
 import { locale, setLocale, t } from './i18n'
 import { readLifeData, useStore } from './store'
-import { createHttp, session, transport } from './http'
+import { deferredClient, session } from './http'
 import { fillApi } from './api'
 import { errorToast, hideLoading, isShown, prepareFeedback, showLoading } from './feedback'
 import { bundlePage, LOGIN_PATH, navigator } from './navigation'
@@ -27,20 +27,22 @@ export async function startApp(selector = '#app'): Promise<void> {
   app.use(createPinia())
   const store = useStore()
 
-  const http = createHttp({
-    baseURL: config.host,
-    timeoutMs: config.timeoutMs,
-    loadingDelayMs: config.loadingDelayMs,
-    session,
-    adapter: transport,
-    loadingText: t(1064),
-    text: t,
-    locale: () => locale.value,
-    user: () => store.vuex_user,
-    display: { show: showLoading, hide: hideLoading, isShown, errorToast },
-    stats: platform.stats,
-    relaunch: () => void navigator.relaunch(LOGIN_PATH),
-  })
+  const http = deferredClient(
+    {
+      baseURL: config.host,
+      timeoutMs: config.timeoutMs,
+      loadingDelayMs: config.loadingDelayMs,
+      session,
+      loadingText: t(1064),
+      text: t,
+      locale: () => locale.value,
+      user: () => store.vuex_user,
+      display: { show: showLoading, hide: hideLoading, isShown, errorToast },
+      stats: platform.stats,
+      relaunch: () => void navigator.relaunch(LOGIN_PATH),
+    },
+    platform.native,
+  )
   navigator.onRelaunch(http.dropLoading)
   fillApi(http.invoke)
 
