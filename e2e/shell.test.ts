@@ -11,6 +11,27 @@ describe('shell and page stack', () => {
     expect(await page.locator('.w-tabbar').count()).toBe(0)
   })
 
+  it("draws the sign-in page's icons with the glyphs of the first bundle, and fetches the kit's whole icon font once it has painted", async () => {
+    const page = await openApp()
+    await page.locator('.login .van-icon-user-o').waitFor()
+    const glyphs = await page.evaluate(() => {
+      const points = [...document.querySelectorAll('.login .van-icon')].map((icon) => getComputedStyle(icon, '::before').content.codePointAt(1)!)
+      const faces = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule instanceof CSSFontFaceRule)
+      const inline = faces.find((face) => face.style.getPropertyValue('src').includes('data:'))
+      return { points, range: inline?.style.getPropertyValue('unicode-range') ?? '' }
+    })
+    // The page's own icons lie in the range of the small font that came inline.
+    const inRange = (point: number) =>
+      glyphs.range.split(',').some((part) => {
+        const [first, last = first] = part.trim().replace('U+', '').split('-').map((hex) => parseInt(hex, 16))
+        return point >= first! && point <= last!
+      })
+    expect(glyphs.points.length).toBeGreaterThan(2)
+    expect(glyphs.points.filter((point) => !inRange(point))).toEqual([])
+    // The whole font arrives too, though the page draws none of its other glyphs: it is fetched ahead.
+    await expect.poll(() => page.evaluate(() => [...document.fonts].map((face) => face.status))).toEqual(['loaded', 'loaded'])
+  })
+
   it('pushes a page with its query intact and goes back with the browser button, state kept', async () => {
     const page = await openApp()
     await signIn(page)

@@ -12,6 +12,7 @@ import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
 import { watchOtherTabs } from './shell/launch'
 import { afterPaintWhenIdle } from './shell/idle'
+import { fetchFontsAhead } from './shell/fonts'
 import '../static/css/index.css'
 
 /**
@@ -57,12 +58,14 @@ export async function startApp(selector = '#app'): Promise<void> {
   // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
   bundlePage(LOGIN_PATH, signInPage)
   app.mount(selector)
-  // Every start begins at the sign-in page, whatever the address asked for. The HTTP library and
-  // the kit's toast follow once that page has painted, before the user can have filled in a field.
+  // Every start begins at the sign-in page, whatever the address asked for. The HTTP client, the
+  // kit's toast and its whole icon font follow once that page has painted, before the user can
+  // have filled in a field.
   void navigator.relaunch(LOGIN_PATH).then(() =>
     afterPaintWhenIdle(() => {
       void http.prepare().catch(() => {})
       prepareFeedback()
+      fetchFontsAhead()
     }),
   )
 }

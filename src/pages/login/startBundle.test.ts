@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { PageEntry } from '../../core/navigation'
+import { START_ICONS } from '../../core/shell/startIcons'
 
 /**
  * A freshly started app, whose catalogs hold only the texts that the entry
@@ -32,6 +33,7 @@ const modeLink = (page: VueWrapper) => page.get('[data-test="mode"]').trigger('c
 // Each state of the page that the user can reach before anything is sent.
 const STATES: Record<string, (page: VueWrapper) => Promise<unknown>> = {
   'account mode': async () => {},
+  'the password shown': (page) => page.get('.van-field__right-icon').trigger('click'),
   'phone mode': modeLink,
   'the language switch': (page) => page.get('[data-test="lang-chip"]').trigger('click'),
   'the region picker': async (page) => {
@@ -61,4 +63,20 @@ describe('the sign-in page before the whole catalogs arrive', () => {
       page.unmount()
     }
   }, 20_000)
+})
+
+describe('the sign-in page before the whole icon font arrives', () => {
+  it('draws only the glyphs that the first bundle carries, in every state', async () => {
+    const { openSignIn } = await freshApp()
+    const drawn = new Set<string>()
+    for (const reach of Object.values(STATES)) {
+      const page = openSignIn()
+      await reach(page)
+      await flushPromises()
+      for (const [, name] of page.html().matchAll(/van-icon-([a-z0-9-]+)/g)) drawn.add(name!)
+      page.unmount()
+    }
+    expect([...drawn].filter((name) => !START_ICONS.includes(name))).toEqual([])
+    expect(drawn.size).toBeGreaterThan(3)
+  })
 })
