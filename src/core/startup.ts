@@ -18,7 +18,11 @@ import '../static/css/index.css'
 /**
  * Builds the root once: store and message formatter first, then the HTTP
  * client and the API table, so that no page can call an endpoint before they
- * are ready; then the root is mounted and the entry page opened.
+ * are ready; then the root is mounted and the entry page opened. The first
+ * bundle carries what the sign-in page's first view needs: the client's
+ * settings are taken here, in this order, while its code, like the kit's
+ * toast and dialogs, arrives after the first paint, and a call made before
+ * waits for it.
  */
 export async function startApp(selector = '#app'): Promise<void> {
   // The sign-in page restores the chosen language; the loading text, taken once below, is in it.
