@@ -35,7 +35,7 @@ function buildAll() {
   return { app: join(root, 'dist-bench'), bare: join(bench, 'dist'), 'first view': join(bench, 'dist-first-view') }
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.png': 'image/png' }
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.png': 'image/png', '.woff2': 'font/woff2' }
 
 /** A static server as a phone would meet one: every text gzipped, nothing cached, any route answered by index.html. */
 function serve(dir) {
@@ -47,7 +47,7 @@ function serve(dir) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
     let body = readFileSync(file)
     const headers = { 'content-type': type, 'cache-control': 'no-store' }
-    if (type !== 'image/png') {
+    if (type !== 'image/png' && type !== 'font/woff2') {
       if (!zipped.has(file)) zipped.set(file, gzipSync(body, { level: 9 }))
       body = zipped.get(file)
       headers['content-encoding'] = 'gzip'

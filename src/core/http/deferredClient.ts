@@ -13,14 +13,20 @@ type Http = ReturnType<typeof import('./client').createHttp>
 export function deferredClient(setup: Omit<HttpSetup, 'adapter'>, native: boolean) {
   let ready: Http | undefined
   let loading: Promise<Http> | undefined
-  const load = () =>
-    (loading ??= Promise.all([import('./client'), native ? import('../platform/nativeHttp') : undefined]).then(
+  const load = () => {
+    if (loading) return loading
+    // The HTTP library, which the client fetches in turn, is asked for alongside: a first call
+    // before the fetch-ahead then waits one round trip, not two.
+    import('axios').catch(() => {})
+    loading = Promise.all([import('./client'), native ? import('../platform/nativeHttp') : undefined]).then(
       ([{ createHttp }, nativeHttp]) => (ready = createHttp({ ...setup, ...(nativeHttp ? { adapter: nativeHttp.nativeHttpAdapter } : {}) })),
       (error: unknown) => {
         loading = undefined
         throw error
       },
-    ))
+    )
+    return loading
+  }
 
   const invoke: Invoke = (method, path, params) =>
     ready
