@@ -63,7 +63,8 @@ export function startIconsPlugin(): Plugin {
     configResolved: (config) => void (cacheDir = config.cacheDir),
     transform(css, id) {
       if (!ICON_STYLES.test(id)) return undefined
-      // A file beside the styles, for the build to take in as it takes in any file a style names.
+      // The whole font goes to a file in the build's cache, named by the styles as a picture of theirs
+      // would be: the build hashes it and writes it out with the rest.
       return splitIconStyles(css, START_ICONS, (font) => {
         const file = join(cacheDir, 'start-icons', createHash('sha256').update(font).digest('hex').slice(0, 16), 'vant-icon.woff2')
         mkdirSync(dirname(file), { recursive: true })
