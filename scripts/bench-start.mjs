@@ -1,11 +1,14 @@
 // Start-up benchmark: how soon the sign-in page shows its first input on a
-// slow phone, beside a bare Vue and Vant page with the same controls (bench/).
-// Builds both, serves each gzipped from its own port, loads them in turns in
-// chromium on a throttled link and CPU, and prints the medians and the ratio.
+// slow phone, beside two bare Vue and Vant pages (bench/): the bare page with
+// every control of the sign-in page, and the first-view page with only those
+// its first view draws, the floor the app is held to. Builds all three, serves
+// each gzipped from its own port, loads them in turns in chromium on a
+// throttled link and CPU, and prints the medians, the ratios and the bytes.
 // A tool to read, not a timed test: `npm test` does not run it.
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
+import { loadavg } from 'node:os'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
@@ -14,12 +17,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 // Slow 4G on a phone four times slower than this machine.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
 const CPU_RATE = 4
-const GOAL = { ratio: 1.3, kb: 110 }
+// Held against the first-view page.
+const GOAL = { ratio: 1.3, kb: 85 }
 
 const root = new URL('..', import.meta.url).pathname
 const npx = (args, cwd = root) => execFileSync('npx', args, { cwd, stdio: 'inherit' })
 
-function buildBoth() {
+function buildAll() {
   npx(['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'error'])
   const bench = join(root, 'bench')
   const installed = join(bench, 'node_modules/.package-lock.json')
@@ -27,10 +31,11 @@ function buildBoth() {
     execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: bench, stdio: 'inherit' })
   }
   npx(['vite', 'build'], bench)
-  return { app: join(root, 'dist-bench'), bare: join(bench, 'dist') }
+  npx(['vite', 'build', '--mode', 'first-view'], bench)
+  return { app: join(root, 'dist-bench'), bare: join(bench, 'dist'), 'first view': join(bench, 'dist-first-view') }
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.png': 'image/png' }
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.png': 'image/png', '.woff2': 'font/woff2' }
 
 /** A static server as a phone would meet one: every text gzipped, nothing cached, any route answered by index.html. */
 function serve(dir) {
@@ -42,7 +47,7 @@ function serve(dir) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
     let body = readFileSync(file)
     const headers = { 'content-type': type, 'cache-control': 'no-store' }
-    if (type !== 'image/png') {
+    if (type !== 'image/png' && type !== 'font/woff2') {
       if (!zipped.has(file)) zipped.set(file, gzipSync(body, { level: 9 }))
       body = zipped.get(file)
       headers['content-encoding'] = 'gzip'
@@ -98,15 +103,19 @@ async function runOnce(browser, url) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kb = (bytes) => (bytes / 1024).toFixed(1)
 
-const dirs = buildBoth()
-const served = { app: await serve(dirs.app), bare: await serve(dirs.bare) }
+const dirs = buildAll()
+const names = Object.keys(dirs)
+const served = Object.fromEntries(await Promise.all(names.map(async (name) => [name, await serve(dirs[name])])))
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const runs = { app: [], bare: [] }
+const runs = Object.fromEntries(names.map((name) => [name, []]))
+const load = (when) => `load average ${when} ${loadavg().map((value) => value.toFixed(1)).join(' ')}`
+const loadBefore = load('before')
 try {
   // One load of each first, not counted: the first start of the browser's own caches would weigh on the first run.
-  for (const name of ['app', 'bare']) await runOnce(browser, served[name].url)
+  for (const name of names) await runOnce(browser, served[name].url)
+  // In turns, so that a burst of load on the machine falls on every page alike.
   for (let i = 0; i < RUNS; i++) {
-    for (const name of ['app', 'bare']) runs[name].push(await runOnce(browser, served[name].url))
+    for (const name of names) runs[name].push(await runOnce(browser, served[name].url))
   }
 } finally {
   await browser.close()
@@ -119,13 +128,18 @@ for (const [name, list] of Object.entries(runs)) {
   const last = list[list.length - 1]
   result[name] = { time: median(times), bytes: median(list.map((run) => run.bytes)), files: last.files }
   console.log(
-    `${name.padEnd(4)}  first input ${Math.round(result[name].time)} ms (runs ${times.map(Math.round).join(', ')}), ` +
+    `${name.padEnd(10)}  first input ${Math.round(result[name].time)} ms (runs ${times.map(Math.round).join(', ')}), ` +
       `${kb(result[name].bytes)} KB gzip of JavaScript and CSS before it (${last.files.length} files)`,
   )
 }
 if (process.env.BENCH_FILES) {
   for (const file of result.app.files) console.log(`      ${kb(file.bytes).padStart(6)} KB ${file.file}`)
 }
-const ratio = result.app.time / result.bare.time
+const ratio = (name) => result.app.time / result[name].time
 const ok = (met) => (met ? 'met' : 'NOT met')
-console.log(`ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL.ratio}: ${ok(ratio <= GOAL.ratio)}); app ${kb(result.app.bytes)} KB (goal ≤ ${GOAL.kb} KB: ${ok(result.app.bytes / 1024 <= GOAL.kb)})`)
+console.log(`app / bare page: ${ratio('bare').toFixed(2)}`)
+console.log(
+  `app / first-view page: ${ratio('first view').toFixed(2)} (goal ≤ ${GOAL.ratio}: ${ok(ratio('first view') <= GOAL.ratio)}); ` +
+    `app ${kb(result.app.bytes)} KB (goal ≤ ${GOAL.kb} KB: ${ok(result.app.bytes / 1024 <= GOAL.kb)})`,
+)
+console.log(`${loadBefore}, ${load('after')} (1, 5, 15 min)`)

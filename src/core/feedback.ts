@@ -1,6 +1,3 @@
-import { closeToast, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style/index'
-
 /**
  * Toasts and the loading text. One is shown at a time: a toast replaces a
  * loading text that is up. Each show takes a token, so that hiding an old
@@ -8,14 +5,47 @@ import 'vant/es/toast/style/index'
  */
 let shown = 0
 
+type ToastKit = typeof import('./toastKit')
+let kit: ToastKit | undefined
+let fetching = false
+const waiting: ((kit: ToastKit) => void)[] = []
+
+/**
+ * Runs `use` with the kit's toast, at once when it is at hand. Nothing is shown
+ * before the first page has painted, so the kit's toast stays out of the first
+ * bundle: what is asked meanwhile waits for it, in order, and a kit that did
+ * not arrive drops what waited and is asked again next time.
+ */
+function withKit(use: (kit: ToastKit) => void): void {
+  if (kit) return use(kit)
+  waiting.push(use)
+  prepareFeedback()
+}
+
+/** Fetches the kit's toast ahead of the first message, once the first page has painted. */
+export function prepareFeedback(): void {
+  if (kit || fetching) return
+  fetching = true
+  import('./toastKit').then(
+    (loaded) => {
+      kit = loaded
+      for (const use of waiting.splice(0)) use(loaded)
+    },
+    () => {
+      fetching = false
+      waiting.length = 0
+    },
+  )
+}
+
 /** The loading text; with `mask`, taps do not reach the page while it is up. */
 export function showLoading(text: string, mask = true): number {
-  showLoadingToast({ message: text, forbidClick: mask, duration: 0 })
+  withKit((kit) => kit.showLoadingToast({ message: text, forbidClick: mask, duration: 0 }))
   return ++shown
 }
 
 export function hideLoading(token: number): void {
-  if (token === shown) closeToast()
+  if (token === shown) withKit((kit) => kit.closeToast())
 }
 
 /** Whether `token` is still what is shown: no toast or loading text has come after it. */
@@ -36,7 +66,7 @@ export interface ToastOptions {
 const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 export function toast({ title, icon = 'none', duration, mask = false }: ToastOptions): number {
-  showToast({ type: toastTypes[icon], message: title, forbidClick: mask, ...(duration === undefined ? {} : { duration }) })
+  withKit((kit) => kit.showToast({ type: toastTypes[icon], message: title, forbidClick: mask, ...(duration === undefined ? {} : { duration }) }))
   return ++shown
 }
 

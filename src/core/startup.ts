@@ -1,25 +1,28 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style/index'
 import App from '../App.vue'
 import { config } from './config'
 import { locale, setLocale, t } from './i18n'
 import { readLifeData, useStore } from './store'
-import { createHttp, session, transport } from './http'
+import { deferredClient, session } from './http'
 import { fillApi } from './api'
-import { errorToast, hideLoading, isShown, showLoading } from './feedback'
+import { errorToast, hideLoading, isShown, prepareFeedback, showLoading } from './feedback'
 import { bundlePage, LOGIN_PATH, navigator } from './navigation'
 import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
 import { watchOtherTabs } from './shell/launch'
 import { afterPaintWhenIdle } from './shell/idle'
+import { fetchFontsAhead } from './shell/fonts'
 import '../static/css/index.css'
 
 /**
  * Builds the root once: store and message formatter first, then the HTTP
  * client and the API table, so that no page can call an endpoint before they
- * are ready; then the root is mounted and the entry page opened.
+ * are ready; then the root is mounted and the entry page opened. The first
+ * bundle carries what the sign-in page's first view needs: the client's
+ * settings are taken here, in this order, while its code, like the kit's
+ * toast and dialogs, arrives after the first paint, and a call made before
+ * waits for it.
  */
 export async function startApp(selector = '#app'): Promise<void> {
   // The sign-in page restores the chosen language; the loading text, taken once below, is in it.
@@ -29,29 +32,26 @@ export async function startApp(selector = '#app'): Promise<void> {
   app.use(createPinia())
   const store = useStore()
 
-  const http = createHttp({
-    baseURL: config.host,
-    timeoutMs: config.timeoutMs,
-    loadingDelayMs: config.loadingDelayMs,
-    session,
-    adapter: transport,
-    loadingText: t(1064),
-    text: t,
-    locale: () => locale.value,
-    user: () => store.vuex_user,
-    display: { show: showLoading, hide: hideLoading, isShown, errorToast },
-    stats: platform.stats,
-    relaunch: () => void navigator.relaunch(LOGIN_PATH),
-  })
+  const http = deferredClient(
+    {
+      baseURL: config.host,
+      timeoutMs: config.timeoutMs,
+      loadingDelayMs: config.loadingDelayMs,
+      session,
+      loadingText: t(1064),
+      text: t,
+      locale: () => locale.value,
+      user: () => store.vuex_user,
+      display: { show: showLoading, hide: hideLoading, isShown, errorToast },
+      stats: platform.stats,
+      relaunch: () => void navigator.relaunch(LOGIN_PATH),
+    },
+    platform.native,
+  )
   navigator.onRelaunch(http.dropLoading)
   fillApi(http.invoke)
 
-  setUpdateAsker(() =>
-    showConfirmDialog({ title: t(1000), message: t(1001) }).then(
-      () => true,
-      () => false,
-    ),
-  )
+  setUpdateAsker(() => import('./shell/updatePrompt').then(({ askToUpdate }) => askToUpdate()))
 
   watchOtherTabs(
     () => store.vuex_user.uid,
@@ -62,7 +62,14 @@ export async function startApp(selector = '#app'): Promise<void> {
   // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
   bundlePage(LOGIN_PATH, signInPage)
   app.mount(selector)
-  // Every start begins at the sign-in page, whatever the address asked for. The HTTP library
-  // follows once that page has painted, before the user can have filled in a field.
-  void navigator.relaunch(LOGIN_PATH).then(() => afterPaintWhenIdle(() => void http.prepare().catch(() => {})))
+  // Every start begins at the sign-in page, whatever the address asked for. The HTTP client, the
+  // kit's toast and its whole icon font follow once that page has painted, before the user can
+  // have filled in a field.
+  void navigator.relaunch(LOGIN_PATH).then(() =>
+    afterPaintWhenIdle(() => {
+      void http.prepare().catch(() => {})
+      prepareFeedback()
+      fetchFontsAhead()
+    }),
+  )
 }

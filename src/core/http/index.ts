@@ -1,9 +1,9 @@
 import { platform } from '../platform'
 import { webStorage } from '../platform/storage'
-import { nativeHttpAdapter } from '../platform/nativeHttp'
 import { headerSession, jarSession, type Session } from './session'
 
-export { createHttp, type HttpSetup, type Invoke } from './client'
+export type { HttpSetup, Invoke } from './client'
+export { deferredClient } from './deferredClient'
 export type { ReplyEnvelope } from './decide'
 export { SESSION_KEY, type Session } from './session'
 
@@ -13,4 +13,3 @@ export { SESSION_KEY, type Session } from './session'
  * to the sign-in page does not end another tab's session.
  */
 export const session: Session = platform.native ? headerSession(platform.storage) : jarSession(webStorage('sessionStorage'))
-export const transport = platform.native ? nativeHttpAdapter : undefined

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { PageEntry } from '../../core/navigation'
+import { START_ICONS } from '../../core/shell/startIcons'
 
 /**
  * A freshly started app, whose catalogs hold only the texts that the entry
@@ -15,8 +16,8 @@ async function freshApp() {
   const i18n = await import('../../core/i18n')
   const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../../core/navigation')
   const page = (await import('./login.vue')).default
-  // The page's region picker loads apart: here it is at hand, as fetching ahead would have it.
-  await import('../../components/optionPicker/optionPicker.vue')
+  // The page's region picker and language switch load apart: here they are at hand, as fetching ahead would have them.
+  await Promise.all([import('../../components/optionPicker/optionPicker.vue'), import('../../components/langModal/langModal.vue')])
   const openSignIn = () => {
     const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, mounted: () => {}, hooks: new Map() }) as PageEntry
     const wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
@@ -32,6 +33,7 @@ const modeLink = (page: VueWrapper) => page.get('[data-test="mode"]').trigger('c
 // Each state of the page that the user can reach before anything is sent.
 const STATES: Record<string, (page: VueWrapper) => Promise<unknown>> = {
   'account mode': async () => {},
+  'the password shown': (page) => page.get('.van-field__right-icon').trigger('click'),
   'phone mode': modeLink,
   'the language switch': (page) => page.get('[data-test="lang-chip"]').trigger('click'),
   'the region picker': async (page) => {
@@ -51,6 +53,7 @@ describe('the sign-in page before the whole catalogs arrive', () => {
       await reach(page)
       await flushPromises()
       early.push([state, page, page.html()])
+      if (state === 'the language switch') expect(page.html(), state).toContain(i18n.t(1640))
     }
     await wholeCatalogs()
     await nextTick()
@@ -60,4 +63,20 @@ describe('the sign-in page before the whole catalogs arrive', () => {
       page.unmount()
     }
   }, 20_000)
+})
+
+describe('the sign-in page before the whole icon font arrives', () => {
+  it('draws only the glyphs that the first bundle carries, in every state', async () => {
+    const { openSignIn } = await freshApp()
+    const drawn = new Set<string>()
+    for (const reach of Object.values(STATES)) {
+      const page = openSignIn()
+      await reach(page)
+      await flushPromises()
+      for (const [, name] of page.html().matchAll(/van-icon-([a-z0-9-]+)/g)) drawn.add(name!)
+      page.unmount()
+    }
+    expect([...drawn].filter((name) => !START_ICONS.includes(name))).toEqual([])
+    expect(drawn.size).toBeGreaterThan(3)
+  })
 })
