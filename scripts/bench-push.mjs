@@ -45,14 +45,19 @@ const PAGES = [
   { name: 'income tab', place: [], tap: { selector: '.w-tabbar button', text: '收益' }, back: `tab:${HOME}`, reopen: `relaunch:${HOME}`, income: true },
 ]
 
-/** Pages opened and closed by the leak check; `close` is how the user leaves them. */
+/**
+ * Pages opened and closed by the leak check; `close` is how the user leaves them, and `late` the
+ * endpoint whose reply the stand-in holds back, for the cycles that close a page before its reply.
+ */
 const CYCLED = [
   // The card's middle is its site's link: its kind line opens the order.
-  { name: 'order detail', place: [tile('订单管理')], tap: { selector: inPage('[data-test=order] [data-test=kind-line]') }, close: 'bar' },
-  { name: 'site detail', place: [tile('我的网点')], tap: { selector: inPage('[data-test=site] [data-test=open]') }, close: 'bar' },
+  { name: 'order detail', place: [tile('订单管理')], tap: { selector: inPage('[data-test=order] [data-test=kind-line]') }, close: 'bar', late: 'selectOrderIncomeDetailByOrderNo' },
+  { name: 'site detail', place: [tile('我的网点')], tap: { selector: inPage('[data-test=site] [data-test=open]') }, close: 'bar', late: 'selectPlaceInfoDetail' },
   // A tab page closes only with a relaunch, as at each sign-in.
-  { name: 'income tab', place: [], tap: { selector: '.w-tabbar button', text: '收益' }, close: `relaunch:${HOME}` },
+  { name: 'income tab', place: [], tap: { selector: '.w-tabbar button', text: '收益' }, close: `relaunch:${HOME}`, late: 'selectIncomeEveryDayStatistical' },
 ]
+/** How long the stand-in holds a late reply back: the page is closed before it comes. */
+const LATE_MS = 500
 
 // In the page from its first script on. Marks the time of the armed tap, and for each batch of
 // changes to the document outside the hidden pages the time its frame had been drawn: a frame
@@ -265,16 +270,30 @@ function slope(values) {
   return top / bottom
 }
 
+/** One cycle: the page opened and closed once it is at rest, or closed before its late reply has come. */
+async function cycleOnce(page, spec, late) {
+  if (!late) {
+    await go(page, spec.tap)
+    return go(page, spec.close)
+  }
+  const before = await page.evaluate(() => location.hash)
+  await target(page, spec.tap).tap()
+  await page.waitForFunction((hash) => location.hash !== hash, before)
+  await go(page, spec.close)
+  // Nothing on the screen tells when a reply has reached a closed page.
+  await page.waitForTimeout(LATE_MS)
+}
+
 async function leak(browser, url) {
   const cycled = CYCLED.filter((spec) => !ONLY || ONLY.includes(spec.name))
-  for (const spec of cycled) {
+  for (const spec of cycled) for (const late of [false, true]) {
     const { context, page, cdp } = await phone(browser, url)
     for (const step of spec.place) await go(page, step)
+    if (late) await fetch(`${url}/__standin/script`, { method: 'POST', body: JSON.stringify({ endpoint: spec.late, replies: [{ data: {}, delayMs: LATE_MS, repeat: true }] }) })
     const heap = []
     const nodes = []
     for (let cycle = 0; cycle < CYCLES; cycle++) {
-      await go(page, spec.tap)
-      await go(page, spec.close)
+      await cycleOnce(page, spec, late)
       await cdp.send('HeapProfiler.collectGarbage')
       await cdp.send('HeapProfiler.collectGarbage')
       heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize)
@@ -289,7 +308,7 @@ async function leak(browser, url) {
     const nodesPerCycle = slope(nodes.slice(from))
     const met = kbPerCycle < GOAL.heapKb && nodesPerCycle <= GOAL.nodes + 0.05
     console.log(
-      `${spec.name.padEnd(13)} heap ${kbPerCycle.toFixed(2).padStart(7)} KB/cycle  nodes ${nodesPerCycle.toFixed(2).padStart(6)}/cycle` +
+      `${`${spec.name}${late ? ', closed before its reply' : ''}`.padEnd(38)} heap ${kbPerCycle.toFixed(2).padStart(7)} KB/cycle  nodes ${nodesPerCycle.toFixed(2).padStart(6)}/cycle` +
         `   (heap ${(heap[from] / 1024).toFixed(0)} → ${(heap.at(-1) / 1024).toFixed(0)} KB, nodes ${nodes[from]} → ${nodes.at(-1)}, cycles ${from + 1}–${CYCLES})  ${met ? 'met' : 'NOT met'}`,
     )
   }
