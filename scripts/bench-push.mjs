@@ -139,11 +139,12 @@ function disarm() {
   bench.floor = undefined
 }
 
-async function serveApp() {
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push', emptyOutDir: true } })
-  const server = await preview({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push' }, preview: { host: '127.0.0.1', port: 0 } })
+/** Builds the checkout at `dir` in the browser tests' mode and serves it with its stand-in. */
+async function serveApp(dir, label) {
+  await build({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push', emptyOutDir: true } })
+  const server = await preview({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push' }, preview: { host: '127.0.0.1', port: 0 } })
   const { port } = server.httpServer.address()
-  return { server, url: `http://127.0.0.1:${port}` }
+  return { label, server, url: `http://127.0.0.1:${port}`, markup: new Map() }
 }
 
 const standIn = (url, path) => fetch(`${url}/__standin/${path}`, { method: 'POST', body: '{}' })
@@ -212,47 +213,64 @@ const load = () => loadavg().map((value) => value.toFixed(2)).join(' ')
 const SIDES = ['first', 'again', 'floor']
 const ms = (value) => String(Math.round(value)).padStart(5)
 
-async function push(browser, url) {
-  const pages = PAGES.filter((spec) => !ONLY || ONLY.includes(spec.name))
-  const results = []
-  console.log(`${''.padEnd(17)} ${'first'.padStart(5)}  ${'again'.padStart(5)}  ${'floor'.padStart(5)}  ratios first, again`)
-  for (const spec of pages) {
-    const times = { first: [], again: [], floor: [] }
-    let markup
+/** One run of a page on one app: a fresh document, signed in, at the page's place. */
+async function runPage(browser, app, spec, run) {
+  const phoneOf = await phone(browser, app.url)
+  for (const step of spec.place) await go(phoneOf.page, step)
+  // Each run is a fresh document: the page's first open after signing in, its code compiled and run for the
+  // first time, then its open again. The first drawing of a markup in a document costs more (glyphs,
+  // pictures), so the floor is shown once untimed before anything is timed; then it goes before or after
+  // the first open in turns.
+  const markup = app.markup.get(spec.name)
+  if (run > 0) await timedTap(phoneOf, spec, markup)
+  const order = run === 0 ? ['first'] : run % 2 ? ['first', 'floor', 'again'] : ['floor', 'first', 'again']
+  const times = {}
+  let over = false
+  for (const side of order) {
+    if (over) await go(phoneOf.page, spec.back ?? 'bar')
+    if (side === 'again' && spec.reopen) await go(phoneOf.page, spec.reopen)
+    const result = await timedTap(phoneOf, spec, side === 'floor' ? markup : undefined)
+    over = side !== 'floor'
     // Run 0 is not counted: it takes the page's final markup for the floor.
-    for (let run = 0; run <= RUNS; run++) {
-      const phoneOf = await phone(browser, url)
-      for (const step of spec.place) await go(phoneOf.page, step)
-      // Each run is a fresh document: the page's first open after signing in, its code compiled and run for the
-      // first time, then its open again. The first drawing of a markup in a document costs more (glyphs,
-      // pictures), so the floor is shown once untimed before anything is timed; then it goes before or after
-      // the first open in turns.
-      if (run > 0) await timedTap(phoneOf, spec, markup)
-      const order = run === 0 ? ['first'] : run % 2 ? ['first', 'floor', 'again'] : ['floor', 'first', 'again']
-      let over = false
-      for (const side of order) {
-        if (over) await go(phoneOf.page, spec.back ?? 'bar')
-        if (side === 'again' && spec.reopen) await go(phoneOf.page, spec.reopen)
-        const result = await timedTap(phoneOf, spec, side === 'floor' ? markup : undefined)
-        over = side !== 'floor'
-        if (run === 0) markup = result.markup
-        else times[side].push(result.time)
-      }
-      await phoneOf.context.close()
-    }
-    const [first, again, floor] = SIDES.map((side) => median(times[side]))
-    results.push({ name: spec.name, first, again, floor, income: spec.income })
-    console.log(
-      `${spec.name.padEnd(17)} ${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}` +
-        `   (${SIDES.map((side) => `${side} ${times[side].map(Math.round).join(', ')}`).join('; ')})`,
-    )
+    if (run === 0) app.markup.set(spec.name, result.markup)
+    else times[side] = result.time
   }
-  for (const side of ['first', 'again']) {
-    const missed = results.filter(({ income, floor, [side]: time }) => time / floor > (income ? GOAL.ratioIncome : GOAL.ratio) || (!income && time > GOAL.ms))
-    console.log(
-      `goal on the ${side === 'first' ? 'first opens' : 'opens again'}: within ${GOAL.ratio}× the floor (the income tab ${GOAL.ratioIncome}×), under ${GOAL.ms} ms but the income tab: ` +
-        (missed.length ? `NOT met by ${missed.map((entry) => entry.name).join(', ')}` : 'met'),
-    )
+  await phoneOf.context.close()
+  return times
+}
+
+/** Each page on each app, the apps' runs in turns, so that what else the machine does weighs on all alike. */
+async function push(browser, apps) {
+  const pages = PAGES.filter((spec) => !ONLY || ONLY.includes(spec.name))
+  const results = new Map(apps.map((app) => [app, []]))
+  const label = (app) => (apps.length > 1 ? `${app.label.padEnd(7)}` : '')
+  console.log(`${''.padEnd(17)} ${label({ label: '' })}${'first'.padStart(5)}  ${'again'.padStart(5)}  ${'floor'.padStart(5)}  ratios first, again`)
+  for (const spec of pages) {
+    const times = new Map(apps.map((app) => [app, { first: [], again: [], floor: [] }]))
+    for (let run = 0; run <= RUNS; run++) {
+      for (const app of run % 2 ? apps : [...apps].reverse()) {
+        const taken = await runPage(browser, app, spec, run)
+        for (const [side, time] of Object.entries(taken)) times.get(app)[side].push(time)
+      }
+    }
+    for (const app of apps) {
+      const mine = times.get(app)
+      const [first, again, floor] = SIDES.map((side) => median(mine[side]))
+      results.get(app).push({ name: spec.name, first, again, floor, income: spec.income })
+      console.log(
+        `${spec.name.padEnd(17)} ${label(app)}${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}` +
+          `   (${SIDES.map((side) => `${side} ${mine[side].map(Math.round).join(', ')}`).join('; ')})`,
+      )
+    }
+  }
+  for (const app of apps) {
+    for (const side of ['first', 'again']) {
+      const missed = results.get(app).filter(({ income, floor, [side]: time }) => time / floor > (income ? GOAL.ratioIncome : GOAL.ratio) || (!income && time > GOAL.ms))
+      console.log(
+        `${label(app)}goal on the ${side === 'first' ? 'first opens' : 'opens again'}: within ${GOAL.ratio}× the floor (the income tab ${GOAL.ratioIncome}×), under ${GOAL.ms} ms but the income tab: ` +
+          (missed.length ? `NOT met by ${missed.map((entry) => entry.name).join(', ')}` : 'met'),
+      )
+    }
   }
 }
 
@@ -314,17 +332,23 @@ async function leak(browser, url) {
   }
 }
 
-const { server, url } = await serveApp()
+// BENCH_BEFORE names another checkout (an earlier commit's worktree, its packages installed): both are measured, in turns.
+const apps = [await serveApp(root, 'this')]
+if (process.env.BENCH_BEFORE) apps.unshift(await serveApp(process.env.BENCH_BEFORE, 'before'))
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 try {
   console.log(`load average before: ${load()}`)
-  if (process.argv.includes('--leak')) await leak(browser, url)
-  else await push(browser, url)
+  if (process.argv.includes('--leak')) {
+    for (const app of apps) {
+      if (apps.length > 1) console.log(app.label)
+      await leak(browser, app.url)
+    }
+  } else await push(browser, apps)
   console.log(`load average after: ${load()}`)
 } finally {
   await browser.close()
-  await new Promise((resolve) => server.httpServer.close(resolve))
+  for (const { server } of apps) await new Promise((resolve) => server.httpServer.close(resolve))
 }
