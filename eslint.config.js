@@ -48,7 +48,7 @@ const LAYER_ZONES = [
 ]
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-size/**', 'node_modules/**', 'test-results/**', 'dist-bench/**', 'bench/dist/**', 'bench/dist-first-view/**', 'bench/node_modules/**', 'android/**', 'ios/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-size/**', 'node_modules/**', 'test-results/**', 'dist-bench/**', 'dist-push/**', 'bench/dist/**', 'bench/dist-first-view/**', 'bench/node_modules/**', 'android/**', 'ios/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {

@@ -90,6 +90,8 @@ function shown(value: unknown): string {
 export function t(key: MessageKey, values?: MessageValues): string {
   // Until the traditional catalog has arrived, its texts show in simplified Chinese.
   const text = catalogs.value[current.value][String(key)] ?? catalogs.value.zh_CN[String(key)] ?? ''
+  // Most texts hold no placeholder, and a page draws many of them.
+  if (!text.includes('{')) return text
   return text.replace(/\{(\w+)\}/g, (_, name: string) => shown((values as Record<string, unknown> | undefined)?.[name]))
 }
 

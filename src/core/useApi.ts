@@ -2,8 +2,6 @@ import { apiTable, type Api } from './api'
 import { usePage } from './navigation'
 import { toast } from './helpers/toShowToast'
 
-const never = new Promise<never>(() => {})
-
 /**
  * The API table of the calling page. A refusal shows the server's `msg` as an
  * error toast (nothing when it is empty) unless the call is `silent`; a reply
@@ -13,7 +11,9 @@ const never = new Promise<never>(() => {})
 export function useApi(): Api {
   const page = usePage()
   return apiTable((result, { silent }) => {
-    if (page?.closed) return never
+    // A fresh promise that nothing can settle: it goes with the closed page's code that waits on it. One promise
+    // shared by every late reply would hold each of those callers, and the page's state with them, for good.
+    if (page?.closed) return new Promise<never>(() => {})
     if (!result.ok && !silent && result.msg) toast({ title: result.msg, icon: 'error' })
     return Promise.resolve(result)
   })

@@ -18,6 +18,8 @@ export function inPage<T>(setup: () => T, { path = '/pages/index/index', query =
     title: '',
     refreshing: false,
     closed: false,
+    // The test fires the load hooks itself, when it chooses.
+    opening: false,
     mounted: () => {},
     hooks: new Map(),
   }) as PageEntry

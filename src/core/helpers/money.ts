@@ -33,6 +33,11 @@ function hundredths({ digits, scale }: Decimal): bigint {
   return digits < 0n ? -rounded : rounded
 }
 
+function centsText(cents: number): string {
+  const size = String(Math.abs(cents)).padStart(3, '0')
+  return `${cents < 0 ? '-' : ''}${size.slice(0, -2)}.${size.slice(-2)}`
+}
+
 /**
  * The value times the factor with exactly two decimals: cents to yuan or
  * patacas by default, or a typed amount brought to two decimals with the
@@ -40,6 +45,8 @@ function hundredths({ digits, scale }: Decimal): bigint {
  * as "-0.00". An empty or unreadable value gives "0.00".
  */
 export function priceFormat(value: unknown, factor = 0.01): string {
+  // Whole cents, what nearly every reply sends, need no decimal arithmetic: lists format them by the thousand.
+  if (factor === 0.01 && Number.isSafeInteger(value)) return centsText(value as number)
   const amount = toDecimal(value)
   const times = toDecimal(factor)
   if (!amount || !times) return '0.00'

@@ -5,7 +5,7 @@ import { createStandIn } from '../../../standin/server'
 import { standInHandlers } from '../../../standin/msw'
 import { fakeStorage } from '../platform/storage'
 import { fakeStats } from '../platform/stats'
-import { createHttp } from './client'
+import { createHttp, type HttpSetup } from './client'
 import { headerSession, SESSION_KEY } from './session'
 
 const ORIGIN = 'http://api.test'
@@ -22,7 +22,7 @@ function script(path: string, ...replies: object[]) {
   standIn.handle({ method: 'POST', path: '/__standin/script', body: { path, replies }, headers: {} })
 }
 
-function client(timeoutMs = 2000) {
+function client(timeoutMs = 2000, adapter: HttpSetup['adapter'] = 'http') {
   const storage = fakeStorage()
   const stats = fakeStats()
   let shown = 0
@@ -34,7 +34,7 @@ function client(timeoutMs = 2000) {
     timeoutMs,
     loadingDelayMs: 50,
     session: headerSession(storage),
-    adapter: 'http',
+    adapter,
     loadingText: '请求中...',
     text: (key) => `text ${key}`,
     locale: () => lang,
@@ -67,6 +67,17 @@ describe('session cookie', () => {
     expect(c.relaunch).toHaveBeenCalledTimes(1)
     await c.invoke('post', '/phoneCodeSend', { phone: '8613800000001' })
     expect(standIn.log[0]).toMatchObject({ path: '/phoneCodeSend', cookie: '' })
+  })
+
+  it('sends a call within its caller\'s task once the library has arrived, and before it only once it has', async () => {
+    const sent: string[] = []
+    const c = client(2000, async (config) => (sent.push(config.url!), { data: { code: 200, msg: '', data: {} }, status: 200, statusText: 'OK', headers: {}, config }))
+    const first = c.invoke('post', '/login')
+    expect(sent).toEqual([])
+    await first
+    expect(sent).toEqual(['/login'])
+    void c.invoke('post', '/login')
+    expect(sent).toEqual(['/login', '/login'])
   })
 
   it('sends a call with the session held when it was made, though the session ends right after', async () => {

@@ -80,6 +80,9 @@ export function createHttp(setup: HttpSetup) {
   // The HTTP library is not needed to draw the sign-in page, which sends nothing until a tap:
   // it is fetched at the first call, or ahead of it by `prepare`.
   let instance: Promise<AxiosInstance> | undefined
+  // Once here, a call leaves at once, inside its caller's task: a page that loads as it is set up then has its
+  // first requests on their way while it is drawn, rather than once the drawing is done.
+  let ready: AxiosInstance | undefined
   function prepare(): Promise<AxiosInstance> {
     instance ??= import('axios').then(
       ({ default: axios, AxiosHeaders }) => {
@@ -87,6 +90,10 @@ export function createHttp(setup: HttpSetup) {
           baseURL: setup.baseURL,
           timeout: setup.timeoutMs,
           withCredentials: setup.session.withCredentials,
+          // The server knows no XSRF token: a call carries the cookie and lang headers alone. Left on, the library
+          // would also read the browser's cookie store before each call to the app's own origin, which holds the
+          // call back until its caller's task is over.
+          withXSRFToken: false,
           validateStatus: (status) => status === 200,
           ...(setup.adapter ? { adapter: setup.adapter } : {}),
         })
@@ -105,6 +112,7 @@ export function createHttp(setup: HttpSetup) {
             )
           },
         )
+        ready = made
         return made
       },
       (error: unknown) => {
@@ -127,13 +135,15 @@ export function createHttp(setup: HttpSetup) {
     const headers = { lang: setup.locale(), ...setup.session.headers() }
     if (!quiet) meta.done = loading.start()
     const config = { method, url: path, headers, meta, ...(method === 'post' ? { data: params } : {}) }
-    return prepare()
-      .then(
-        (made) => made.request<unknown, ReplyEnvelope | undefined>(config),
-        // The library itself did not arrive: the same as a request that got no answer.
-        () => settle(config, { errorText: 'Network Error' }) as undefined,
-      )
-      .catch(() => undefined)
+    const request = (made: AxiosInstance) => made.request<unknown, ReplyEnvelope | undefined>(config)
+    const sent = ready
+      ? request(ready)
+      : prepare().then(
+          request,
+          // The library itself did not arrive: the same as a request that got no answer.
+          () => settle(config, { errorText: 'Network Error' }) as undefined,
+        )
+    return sent.catch(() => undefined)
   }
 
   return { invoke, prepare, dropLoading: loading.drop }

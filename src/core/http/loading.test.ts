@@ -60,4 +60,16 @@ describe('loading text', () => {
     fresh()
     expect(screen.up).toEqual([])
   })
+
+  it('shows nothing after a drop for a request begun before it, which would never take the text down', () => {
+    const screen = display()
+    const loading = createLoading(screen, () => '请求中...', 500)
+    const old = loading.start()
+    vi.advanceTimersByTime(100)
+    loading.drop()
+    vi.advanceTimersByTime(400)
+    expect(screen.up).toEqual([])
+    old()
+    expect(screen.up).toEqual([])
+  })
 })

@@ -25,6 +25,8 @@ export function createLoading(display: LoadingDisplay, text: () => string, delay
       const mine = generation
       let shown = false
       const timer = setTimeout(() => {
+        // A request that a drop forgot, still open, shows nothing: nothing would take the text down again.
+        if (mine !== generation) return
         shown = true
         open++
         // A toast may have taken the place of the text an earlier request showed.

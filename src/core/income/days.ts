@@ -85,12 +85,13 @@ export function fillIncomeDays(dated: readonly DatedIncome[], searchType: Income
   if (dated.length === 0) return []
   const range = periodDays(searchType, dated, beginTime, endTime, now)
   if (!range) return []
-  const pool = [...dated]
+  // Looked up by day: period 0 spans every day since the first record, years of them.
+  const firstOfDay = new Map<string, DatedIncome>()
+  for (const record of dated) if (!firstOfDay.has(record.every_date)) firstOfDay.set(record.every_date, record)
   const filled: DatedIncome[] = []
   for (let day = range[0]; day <= range[1]; day = addDays(day, 1)) {
     const key = dayKey(day)
-    const found = pool.findIndex((record) => record.every_date === key)
-    filled.push(found < 0 ? zeroDay(key) : pool.splice(found, 1)[0]!)
+    filled.push(firstOfDay.get(key) ?? zeroDay(key))
   }
   return filled
 }

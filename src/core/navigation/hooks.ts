@@ -1,5 +1,5 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import type { PageEntry, PageHookName } from './navigator'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
+import { runHook, type PageEntry, type PageHookName } from './navigator'
 import type { Query } from './url'
 
 /** What a hook gives back is ignored, but a hook may be async: its failure is logged like a throw. */
@@ -19,11 +19,15 @@ function register(name: PageHookName, hook: (arg: any) => Hooked): void {
   const hooks = entry.hooks.get(name) ?? []
   hooks.push(hook)
   entry.hooks.set(name, hooks)
+  const instance = getCurrentInstance()
   // A component inside a page may go before its page does.
-  if (getCurrentInstance()) onUnmounted(() => hooks.splice(hooks.indexOf(hook), 1))
+  if (instance) onUnmounted(() => hooks.splice(hooks.indexOf(hook), 1))
+  // The page loads while it is first drawn: each load hook runs once its component's setup is over, the rest of
+  // that setup (what the hook calls) declared, and before its first render.
+  if (name === 'load' && entry.opening && instance) onBeforeMount(() => runHook(hook, { ...entry.query }))
 }
 
-/** When the page opens, with its decoded query. */
+/** When the page opens, with its decoded query, before its first render. */
 export const onLoad = (hook: (query: Query) => Hooked) => register('load', hook)
 /** After the page's first render. */
 export const onReady = (hook: () => Hooked) => register('ready', hook)

@@ -142,6 +142,43 @@ describe('navigator', () => {
     expect(wrapper.find('.van-nav-bar__arrow').exists()).toBe(true)
   })
 
+  it('loads a page before its first render, the components drawn with it too, but not those that come later', async () => {
+    const seen: string[] = []
+    const drawn = () => (document.querySelector('.outer') ? 'drawn' : 'not drawn')
+    const later = ref(false)
+    // Plain setup objects, as the page's inner components: one component of this file is enough for the lint.
+    const inner = (name: string) => ({
+      setup() {
+        onLoad((query) => seen.push(`${name} load ${query.a} ${drawn()}`))
+        return () => h('i')
+      },
+    })
+    const [Early, Late] = [inner('early'), inner('late')]
+    let renders = 0
+    const Outer = {
+      setup() {
+        const text = ref('')
+        onLoad((query) => {
+          seen.push(`outer load ${query.a} ${drawn()}`)
+          text.value = query.a!
+        })
+        onShow(() => seen.push(`show ${drawn()}`))
+        return () => (renders++, h('p', { class: 'outer' }, [text.value, h(Early), later.value ? h(Late) : null]))
+      },
+    }
+    const nav = createNavigator({ resolve: async () => Outer, titleOf: (route) => route.title })
+    const wrapper = mount(PageStack, { props: { nav }, attachTo: document.body })
+    await nav.relaunch('/others/help/help?a=1')
+    await flushPromises()
+    later.value = true
+    await flushPromises()
+    expect(seen).toEqual(['outer load 1 not drawn', 'early load 1 not drawn', 'show drawn'])
+    // The first render already drew what the load hook set.
+    expect(wrapper.find('.outer').text()).toBe('1')
+    expect(renders).toBe(2)
+    wrapper.unmount()
+  })
+
   it('logs a hook that throws or rejects, and still runs the hooks after it', async () => {
     const { nav, run } = await setUp()
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})

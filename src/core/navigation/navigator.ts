@@ -17,6 +17,8 @@ export interface PageEntry {
   refreshing: boolean
   /** Set once the page has left the stack for good. */
   closed: boolean
+  /** Until the page is in the document, a load hook runs as soon as its component is set up, before it is first drawn. */
+  opening: boolean
   /** Called by the page's host once the page is in the document. */
   mounted: () => void
   readonly hooks: Map<PageHookName, Hook[]>
@@ -30,6 +32,16 @@ export interface NavigatorOptions {
   history?: HistoryPort
   /** Told after each show of a page, for the window title and the like. */
   onShown?(entry: PageEntry): void
+}
+
+/** Runs one page hook: what it throws, or the promise it gives back rejects with, is logged and goes no further. */
+export function runHook(hook: Hook, arg?: unknown): void {
+  try {
+    const done = hook(arg)
+    if (done instanceof Promise) done.catch((error: unknown) => console.error(error))
+  } catch (error) {
+    console.error(error)
+  }
 }
 
 /**
@@ -55,15 +67,7 @@ export function createNavigator(options: NavigatorOptions) {
   const top = () => stack[stack.length - 1]
 
   function fire(entry: PageEntry | undefined, name: PageHookName, arg?: unknown): void {
-    for (const hook of entry?.hooks.get(name) ?? []) {
-      try {
-        const done = hook(arg)
-        // A hook that loads something fails after this loop: its failure is logged as a throw is.
-        if (done instanceof Promise) done.catch((error: unknown) => console.error(error))
-      } catch (error) {
-        console.error(error)
-      }
-    }
+    for (const hook of entry?.hooks.get(name) ?? []) runHook(hook, arg)
   }
 
   function show(entry: PageEntry): void {
@@ -77,8 +81,8 @@ export function createNavigator(options: NavigatorOptions) {
     const route = findRoute(path)
     const component = route && (await options.resolve(path))
     if (!route || !component) return undefined
-    let mounted!: () => void
-    const ready = new Promise<void>((resolve) => (mounted = resolve))
+    let inDocument!: () => void
+    const ready = new Promise<void>((resolve) => (inDocument = resolve))
     const entry: PageEntry = reactive({
       id: nextId++,
       route,
@@ -88,16 +92,20 @@ export function createNavigator(options: NavigatorOptions) {
       title: route.title,
       refreshing: false,
       closed: false,
-      mounted,
+      opening: true,
+      mounted: () => {
+        entry.opening = false
+        inDocument()
+      },
       hooks: markRaw(new Map()),
     })
     readiness.set(entry, ready)
     return entry
   }
 
+  // Its load hooks have run as the page was set up (hooks.ts), so that its first requests overlap its first render.
   async function open(entry: PageEntry): Promise<void> {
     await readiness.get(entry)
-    fire(entry, 'load', { ...entry.query })
     show(entry)
     await nextTick()
     fire(entry, 'ready')

@@ -19,7 +19,7 @@ async function freshApp() {
   // The page's region picker and language switch load apart: here they are at hand, as fetching ahead would have them.
   await Promise.all([import('../../components/optionPicker/optionPicker.vue'), import('../../components/langModal/langModal.vue')])
   const openSignIn = () => {
-    const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, mounted: () => {}, hooks: new Map() }) as PageEntry
+    const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, opening: false, mounted: () => {}, hooks: new Map() }) as PageEntry
     const wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
     for (const name of ['load', 'show'] as const) for (const hook of entry.hooks.get(name) ?? []) hook({})
     return wrapper

@@ -1,0 +1,354 @@
+// Page-opening benchmark: how long each of the busiest pages takes, from the tap
+// that opens it at its usual place to its last change drawn, on a phone four times
+// slower than this machine, beside its floor: the same tap showing a static copy of
+// that page's final markup in the same document. With --leak, a leak check instead:
+// pages opened and closed a hundred times, garbage collected after each cycle, and
+// the JavaScript heap and DOM nodes that stay behind per cycle.
+// Builds the app as the browser tests know it (the stand-in server on its own
+// origin, so that every page has its data), serves it and drives Debian's chromium.
+// A tool to read, not a timed test: `npm test` does not run it.
+import { loadavg } from 'node:os'
+import { fileURLToPath } from 'node:url'
+import { build, preview } from 'vite'
+import { chromium } from 'playwright-core'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 100)
+const CPU_RATE = 4
+// A page counts as settled once nothing of it has changed for this long; its last change drawn before that is its end.
+const QUIET_MS = 1000
+// Off by default: the figures are the CPU's. A latency (ms) shows what a real link's round trips add.
+const LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 0)
+const GOAL = { ratio: 2, ratioIncome: 3, ms: 150, heapKb: 5, nodes: 0 }
+const ONLY = process.env.BENCH_PAGES?.split(',')
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const HOME = '/pages/index/index'
+
+const inPage = (text) => `.w-page:visible ${text}`
+const tile = (title) => ({ selector: inPage('[data-test=nav]'), text: title })
+
+/**
+ * Each page, opened from where the user opens it: `place` leads there (at full speed, not
+ * timed), `tap` is what the finger touches, `back` returns to the place afterwards, and
+ * `reopen` closes what stays alive before the page opens again.
+ */
+const PAGES = [
+  { name: 'help', place: ['tab:/pages/people/people'], tap: { selector: inPage('[data-test=row]'), text: '帮助中心' } },
+  { name: 'device list', place: [], tap: tile('我的设备') },
+  { name: 'advert list', place: [], tap: tile('广告管理') },
+  { name: 'ranking', place: [], tap: { selector: inPage('[data-test=ranking]') } },
+  { name: 'site list', place: [], tap: tile('我的网点') },
+  { name: 'site detail', place: [tile('我的网点')], tap: { selector: inPage('[data-test=site] [data-test=open]') } },
+  { name: 'order management', place: [], tap: tile('订单管理') },
+  // A tab page stays alive once opened: it opens again only after a relaunch has closed it.
+  { name: 'income tab', place: [], tap: { selector: '.w-tabbar button', text: '收益' }, back: `tab:${HOME}`, reopen: `relaunch:${HOME}`, income: true },
+]
+
+/**
+ * Pages opened and closed by the leak check; `close` is how the user leaves them, and `late` the
+ * endpoint whose reply the stand-in holds back, for the cycles that close a page before its reply.
+ */
+const CYCLED = [
+  // The card's middle is its site's link: its kind line opens the order.
+  { name: 'order detail', place: [tile('订单管理')], tap: { selector: inPage('[data-test=order] [data-test=kind-line]') }, close: 'bar', late: 'selectOrderIncomeDetailByOrderNo' },
+  { name: 'site detail', place: [tile('我的网点')], tap: { selector: inPage('[data-test=site] [data-test=open]') }, close: 'bar', late: 'selectPlaceInfoDetail' },
+  // A tab page closes only with a relaunch, as at each sign-in.
+  { name: 'income tab', place: [], tap: { selector: '.w-tabbar button', text: '收益' }, close: `relaunch:${HOME}`, late: 'selectIncomeEveryDayStatistical' },
+]
+/** How long the stand-in holds a late reply back: the page is closed before it comes. */
+const LATE_MS = 500
+
+// In the page from its first script on. Marks the time of the armed tap, and for each batch of
+// changes to the document outside the hidden pages the time its frame had been drawn: a frame
+// is asked for at the change, and a task posted from that frame's callback runs once the frame's
+// style, layout and paint are done. A canvas's pixels are no change of the document, but the
+// chart sizes its canvas as it draws, which is one.
+function instrument() {
+  const bench = { armed: false, tapAt: undefined, drawn: [], floor: undefined }
+  window.__bench = bench
+  // A change inside a hidden element (a page below the top, the live screen behind the floor) draws
+  // nothing; an element's own display switched on or off does.
+  const hidden = (record) => {
+    let element = record.type === 'attributes' || record.target.nodeType !== 1 ? record.target.parentElement : record.target
+    for (; element; element = element.parentElement) if (element.style?.display === 'none') return true
+    return false
+  }
+  let asked = false
+  const observer = new MutationObserver((records) => {
+    if (!bench.armed || bench.tapAt === undefined || asked || records.every(hidden)) return
+    asked = true
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => {
+        asked = false
+        bench.drawn.push(performance.now())
+      }
+      channel.port2.postMessage(0)
+    })
+  })
+  addEventListener(
+    'click',
+    (event) => {
+      if (!bench.armed || bench.tapAt !== undefined) return
+      bench.tapAt = event.timeStamp
+      if (!bench.floor) return
+      // The floor: the same tap, answered by the page's final markup and nothing else.
+      event.stopImmediatePropagation()
+      event.preventDefault()
+      const shell = document.querySelector('.w-shell')
+      shell.insertAdjacentHTML('afterend', bench.floor)
+      shell.style.display = 'none'
+    },
+    true,
+  )
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true }))
+}
+
+/** Resolves once the armed tap's page has been quiet for `quiet` ms: the time from the tap to its last change drawn. */
+function settled(quiet) {
+  const bench = window.__bench
+  return new Promise((resolve) => {
+    const look = () => {
+      const last = bench.drawn.at(-1) ?? bench.tapAt
+      if (bench.tapAt === undefined || performance.now() - last < quiet) return void setTimeout(look, quiet / 5)
+      resolve(last - bench.tapAt)
+    }
+    setTimeout(look, quiet / 5)
+  })
+}
+
+/** The screen as drawn now, without the hidden pages: what the floor shows. */
+function snapshot() {
+  const shell = document.querySelector('.w-shell').cloneNode(true)
+  for (const page of shell.querySelectorAll('.w-page')) if (page.style.display === 'none') page.remove()
+  shell.classList.add('bench-floor')
+  return shell.outerHTML
+}
+
+function arm(floor) {
+  Object.assign(window.__bench, { armed: true, tapAt: undefined, drawn: [], floor })
+}
+
+function disarm() {
+  const bench = window.__bench
+  bench.armed = false
+  if (!bench.floor) return
+  document.querySelector('.bench-floor').remove()
+  document.querySelector('.w-shell').style.display = ''
+  bench.floor = undefined
+}
+
+/** Builds the checkout at `dir` in the browser tests' mode and serves it with its stand-in. */
+async function serveApp(dir, label) {
+  await build({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push', emptyOutDir: true } })
+  const server = await preview({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push' }, preview: { host: '127.0.0.1', port: 0 } })
+  const { port } = server.httpServer.address()
+  return { label, server, url: `http://127.0.0.1:${port}`, markup: new Map() }
+}
+
+const standIn = (url, path) => fetch(`${url}/__standin/${path}`, { method: 'POST', body: '{}' })
+
+function target(page, { selector, text }) {
+  const all = page.locator(selector)
+  return (text ? all.filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }) : all).first()
+}
+
+/** Takes one untimed step, and waits until nothing has changed for a while: the app at rest. */
+async function go(page, step, quiet = 400) {
+  await page.evaluate(arm, undefined)
+  await page.evaluate(() => (window.__bench.tapAt = performance.now()))
+  if (typeof step === 'string') {
+    const [kind, path] = step.split(/:(.*)/)
+    if (kind === 'tab') await page.evaluate((path) => window.__navigator.switchTab(path), path)
+    else if (kind === 'relaunch') await page.evaluate((path) => window.__navigator.relaunch(path), path)
+    else if (kind === 'bar') await page.locator('.w-shell__bar .van-nav-bar__left').click()
+  } else if (step) await target(page, step).tap()
+  await page.evaluate(settled, quiet)
+  await page.evaluate(disarm)
+}
+
+/** A fresh phone, signed in, at rest on the home tab. */
+async function phone(browser, url) {
+  await standIn(url, 'reset')
+  const context = await browser.newContext({ viewport: { width: 375, height: 720 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  if (LATENCY_MS) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 })
+  }
+  await page.addInitScript(instrument)
+  await page.goto(`${url}/`)
+  await page.locator('input[name=username]').fill('agent_cn')
+  await page.locator('input[name=password]').fill('demo-pass-1')
+  await page.locator('.login__submit').click()
+  await page.waitForFunction((hash) => location.hash === `#${hash}`, HOME)
+  await go(page, undefined, 1000)
+  return { context, page, cdp }
+}
+
+/** One timed tap at 4× CPU: the real page, or with `floor` its static copy. */
+async function timedTap(phoneOf, spec, floor) {
+  const { page, cdp } = phoneOf
+  const tapped = target(page, spec.tap)
+  await tapped.waitFor()
+  await page.evaluate(arm, floor)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
+  await tapped.tap()
+  const time = await page.evaluate(settled, QUIET_MS)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const markup = floor ? undefined : await page.evaluate(snapshot)
+  if (process.env.BENCH_VERBOSE) {
+    const frames = await page.evaluate(() => window.__bench.drawn.map((at) => Math.round(at - window.__bench.tapAt)))
+    console.log(`  ${spec.name} ${floor ? 'floor' : 'page'}: frames drawn at ${frames.join(', ')} ms`)
+  }
+  await page.evaluate(disarm)
+  return { time, markup }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const load = () => loadavg().map((value) => value.toFixed(2)).join(' ')
+
+const SIDES = ['first', 'again', 'floor']
+const ms = (value) => String(Math.round(value)).padStart(5)
+
+/** One run of a page on one app: a fresh document, signed in, at the page's place. */
+async function runPage(browser, app, spec, run) {
+  const phoneOf = await phone(browser, app.url)
+  for (const step of spec.place) await go(phoneOf.page, step)
+  // Each run is a fresh document: the page's first open after signing in, its code compiled and run for the
+  // first time, then its open again. The first drawing of a markup in a document costs more (glyphs,
+  // pictures), so the floor is shown once untimed before anything is timed; then it goes before or after
+  // the first open in turns.
+  const markup = app.markup.get(spec.name)
+  if (run > 0) await timedTap(phoneOf, spec, markup)
+  const order = run === 0 ? ['first'] : run % 2 ? ['first', 'floor', 'again'] : ['floor', 'first', 'again']
+  const times = {}
+  let over = false
+  for (const side of order) {
+    if (over) await go(phoneOf.page, spec.back ?? 'bar')
+    if (side === 'again' && spec.reopen) await go(phoneOf.page, spec.reopen)
+    const result = await timedTap(phoneOf, spec, side === 'floor' ? markup : undefined)
+    over = side !== 'floor'
+    // Run 0 is not counted: it takes the page's final markup for the floor.
+    if (run === 0) app.markup.set(spec.name, result.markup)
+    else times[side] = result.time
+  }
+  await phoneOf.context.close()
+  return times
+}
+
+/** Each page on each app, the apps' runs in turns, so that what else the machine does weighs on all alike. */
+async function push(browser, apps) {
+  const pages = PAGES.filter((spec) => !ONLY || ONLY.includes(spec.name))
+  const results = new Map(apps.map((app) => [app, []]))
+  const label = (app) => (apps.length > 1 ? `${app.label.padEnd(7)}` : '')
+  console.log(`${''.padEnd(17)} ${label({ label: '' })}${'first'.padStart(5)}  ${'again'.padStart(5)}  ${'floor'.padStart(5)}  ratios first, again`)
+  for (const spec of pages) {
+    const times = new Map(apps.map((app) => [app, { first: [], again: [], floor: [] }]))
+    for (let run = 0; run <= RUNS; run++) {
+      for (const app of run % 2 ? apps : [...apps].reverse()) {
+        const taken = await runPage(browser, app, spec, run)
+        for (const [side, time] of Object.entries(taken)) times.get(app)[side].push(time)
+      }
+    }
+    for (const app of apps) {
+      const mine = times.get(app)
+      const [first, again, floor] = SIDES.map((side) => median(mine[side]))
+      results.get(app).push({ name: spec.name, first, again, floor, income: spec.income })
+      console.log(
+        `${spec.name.padEnd(17)} ${label(app)}${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}` +
+          `   (${SIDES.map((side) => `${side} ${mine[side].map(Math.round).join(', ')}`).join('; ')})`,
+      )
+    }
+  }
+  for (const app of apps) {
+    for (const side of ['first', 'again']) {
+      const missed = results.get(app).filter(({ income, floor, [side]: time }) => time / floor > (income ? GOAL.ratioIncome : GOAL.ratio) || (!income && time > GOAL.ms))
+      console.log(
+        `${label(app)}goal on the ${side === 'first' ? 'first opens' : 'opens again'}: within ${GOAL.ratio}× the floor (the income tab ${GOAL.ratioIncome}×), under ${GOAL.ms} ms but the income tab: ` +
+          (missed.length ? `NOT met by ${missed.map((entry) => entry.name).join(', ')}` : 'met'),
+      )
+    }
+  }
+}
+
+/** The least-squares slope of `values` over their index: the growth per cycle. */
+function slope(values) {
+  const n = values.length
+  const meanX = (n - 1) / 2
+  const meanY = values.reduce((sum, value) => sum + value, 0) / n
+  let top = 0
+  let bottom = 0
+  values.forEach((value, x) => {
+    top += (x - meanX) * (value - meanY)
+    bottom += (x - meanX) ** 2
+  })
+  return top / bottom
+}
+
+/** One cycle: the page opened and closed once it is at rest, or closed before its late reply has come. */
+async function cycleOnce(page, spec, late) {
+  if (!late) {
+    await go(page, spec.tap)
+    return go(page, spec.close)
+  }
+  const before = await page.evaluate(() => location.hash)
+  await target(page, spec.tap).tap()
+  await page.waitForFunction((hash) => location.hash !== hash, before)
+  await go(page, spec.close)
+  // Nothing on the screen tells when a reply has reached a closed page.
+  await page.waitForTimeout(LATE_MS)
+}
+
+async function leak(browser, url) {
+  const cycled = CYCLED.filter((spec) => !ONLY || ONLY.includes(spec.name))
+  for (const spec of cycled) for (const late of [false, true]) {
+    const { context, page, cdp } = await phone(browser, url)
+    for (const step of spec.place) await go(page, step)
+    if (late) await fetch(`${url}/__standin/script`, { method: 'POST', body: JSON.stringify({ endpoint: spec.late, replies: [{ data: {}, delayMs: LATE_MS, repeat: true }] }) })
+    const heap = []
+    const nodes = []
+    for (let cycle = 0; cycle < CYCLES; cycle++) {
+      await cycleOnce(page, spec, late)
+      await cdp.send('HeapProfiler.collectGarbage')
+      await cdp.send('HeapProfiler.collectGarbage')
+      heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize)
+      nodes.push((await cdp.send('Memory.getDOMCounters')).nodes)
+      if (process.env.BENCH_VERBOSE) console.log(`  ${spec.name} cycle ${cycle + 1}: heap ${(heap.at(-1) / 1024).toFixed(1)} KB, ${nodes.at(-1)} nodes`)
+    }
+    await context.close()
+    // The first cycles fill what stays once filled (compiled and optimised code, the browser's timing buffers):
+    // the growth is read over the second half, where a leak grows as much as in the first and a warm-up no more.
+    const from = Math.floor(CYCLES / 2)
+    const kbPerCycle = slope(heap.slice(from)) / 1024
+    const nodesPerCycle = slope(nodes.slice(from))
+    const met = kbPerCycle < GOAL.heapKb && nodesPerCycle <= GOAL.nodes + 0.05
+    console.log(
+      `${`${spec.name}${late ? ', closed before its reply' : ''}`.padEnd(38)} heap ${kbPerCycle.toFixed(2).padStart(7)} KB/cycle  nodes ${nodesPerCycle.toFixed(2).padStart(6)}/cycle` +
+        `   (heap ${(heap[from] / 1024).toFixed(0)} → ${(heap.at(-1) / 1024).toFixed(0)} KB, nodes ${nodes[from]} → ${nodes.at(-1)}, cycles ${from + 1}–${CYCLES})  ${met ? 'met' : 'NOT met'}`,
+    )
+  }
+}
+
+// BENCH_BEFORE names another checkout (an earlier commit's worktree, its packages installed): both are measured, in turns.
+const apps = [await serveApp(root, 'this')]
+if (process.env.BENCH_BEFORE) apps.unshift(await serveApp(process.env.BENCH_BEFORE, 'before'))
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+try {
+  console.log(`load average before: ${load()}`)
+  if (process.argv.includes('--leak')) {
+    for (const app of apps) {
+      if (apps.length > 1) console.log(app.label)
+      await leak(browser, app.url)
+    }
+  } else await push(browser, apps)
+  console.log(`load average after: ${load()}`)
+} finally {
+  await browser.close()
+  for (const { server } of apps) await new Promise((resolve) => server.httpServer.close(resolve))
+}
