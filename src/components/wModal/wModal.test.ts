@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { setLocale } from '../../core/i18n'
 import WModal from './wModal.vue'
 
@@ -49,8 +49,16 @@ describe('wModal', () => {
     expect(visible(wrapper)).toBe(true)
   })
 
-  it('keeps its content in the page while hidden', () => {
+  it('sets up nothing until first opened, opens closed-then-shown so it slides in, and keeps its content once closed', async () => {
     const wrapper = mount(WModal, { slots: { default: '<p class="content">内容</p>' }, attachTo: document.body })
+    expect(wrapper.find('.content').exists()).toBe(false)
+    await wrapper.setProps({ modelValue: true })
+    // The first frame has the dialog in the page and still closed: the kit's opening transition runs from there.
+    expect(wrapper.find('.content').exists()).toBe(true)
+    expect(visible(wrapper)).toBe(false)
+    await flushPromises()
+    expect(visible(wrapper)).toBe(true)
+    await wrapper.setProps({ modelValue: false })
     expect(wrapper.find('.content').exists()).toBe(true)
     expect(visible(wrapper)).toBe(false)
   })
