@@ -189,6 +189,22 @@ describe('own-site detail', () => {
     expect(await uploaded.getAttribute('src')).toMatch(UPLOADED)
   })
 
+  it('keeps the title bar above the tab titles, which stay just under it, when the page is scrolled', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    await page.locator('.w-page:visible').evaluate((scroller) => scroller.scrollTo(0, 900))
+    await expect.poll(() => page.locator('.w-page:visible').evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(800)
+    const layout = await page.evaluate(() => {
+      const back = document.querySelector('.w-shell__bar .van-nav-bar__left')!.getBoundingClientRect()
+      const bar = document.querySelector('.w-shell__bar')!.getBoundingClientRect()
+      const pages = [...document.querySelectorAll<HTMLElement>('.w-page')].filter((one) => one.style.display !== 'none')
+      const tabs = pages.at(-1)!.querySelector('.van-tabs__wrap')!.getBoundingClientRect()
+      const onTop = document.elementFromPoint(back.left + back.width / 2, back.top + back.height / 2)
+      return { backOnTop: Boolean(onTop?.closest('.w-shell__bar')), gap: Math.round(tabs.top - bar.bottom) }
+    })
+    expect(layout).toEqual({ backOnTop: true, gap: 0 })
+  })
+
   it('switches the account, binds no staff member, and removes a device into a fresh page', async () => {
     const page = await open()
     await openDetail(page, 101)
