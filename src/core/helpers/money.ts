@@ -33,9 +33,9 @@ function hundredths({ digits, scale }: Decimal): bigint {
   return digits < 0n ? -rounded : rounded
 }
 
-function centsText(cents: number): string {
-  const size = String(Math.abs(cents)).padStart(3, '0')
-  return `${cents < 0 ? '-' : ''}${size.slice(0, -2)}.${size.slice(-2)}`
+function centsText(cents: bigint): string {
+  const size = (cents < 0n ? -cents : cents).toString().padStart(3, '0')
+  return `${cents < 0n ? '-' : ''}${size.slice(0, -2)}.${size.slice(-2)}`
 }
 
 /**
@@ -46,13 +46,11 @@ function centsText(cents: number): string {
  */
 export function priceFormat(value: unknown, factor = 0.01): string {
   // Whole cents, what nearly every reply sends, need no decimal arithmetic: lists format them by the thousand.
-  if (factor === 0.01 && Number.isSafeInteger(value)) return centsText(value as number)
+  if (factor === 0.01 && Number.isSafeInteger(value)) return centsText(BigInt(value as number))
   const amount = toDecimal(value)
   const times = toDecimal(factor)
   if (!amount || !times) return '0.00'
-  const result = hundredths({ digits: amount.digits * times.digits, scale: amount.scale + times.scale })
-  const size = (result < 0n ? -result : result).toString().padStart(3, '0')
-  return `${result < 0n ? '-' : ''}${size.slice(0, -2)}.${size.slice(-2)}`
+  return centsText(hundredths({ digits: amount.digits * times.digits, scale: amount.scale + times.scale }))
 }
 
 const TYPED_AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/
