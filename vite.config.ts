@@ -10,10 +10,11 @@ import { startIconsPlugin } from './scripts/startIcons.ts'
 import { kitStyleModules } from './scripts/kitStyles.ts'
 import { fixturePagesPlugin } from './e2e/fixtures/vitePlugin.ts'
 import { compileAheadPlugin } from './scripts/compileAhead.ts'
+import { inlinePicturesPlugin } from './scripts/inlinePictures.ts'
 
 export default defineConfig({
   // Every component is written with setup(): the Options API is left out of the bundle.
-  plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }), standInPlugin(), startCatalogPlugin(), startIconsPlugin(), fixturePagesPlugin(), compileAheadPlugin()],
+  plugins: [inlinePicturesPlugin(), vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }), standInPlugin(), startCatalogPlugin(), startIconsPlugin(), fixturePagesPlugin(), compileAheadPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Pictures stay files: inlined, every picture of a folder would ride in the first bundle.
   build: { target: 'es2020', chunkSizeWarningLimit: 600, assetsInlineLimit: 0 },

@@ -1,0 +1,4 @@
+declare module '*.svg?component' {
+  const picture: import('vue').DefineComponent
+  export default picture
+}
