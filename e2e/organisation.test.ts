@@ -101,7 +101,7 @@ describe('organisation', () => {
       staffPassword: '',
       divideNum: 12,
       idCardPicFront: '',
-      idCardPicBack: `${baseUrl()}/__standin/picture/person-10003/id-back.svg`,
+      idCardPicBack: `${baseUrl()}/__standin/picture/person-10003/id-back.jpg`,
       id_card_start_time: '',
       id_card_end_time: '',
       businessPhoneAble: 0,

@@ -124,11 +124,11 @@ describe('site form and fee scheme', () => {
       placePassword: '',
       placePhone: '85313800001234',
       id_card_start_time: '2020-05-01',
-      idCardPicFront: `${SITE_101}id-front.svg`,
-      idCardPicBack: `${SITE_101}id-back.svg`,
-      pictureUrl: `${SITE_101}banner.svg`,
-      pictureUrlDevice: `${SITE_101}device-1.svg;${SITE_101}device-2.svg`,
-      pictureUrlCertificate: `${SITE_101}certificate.svg`,
+      idCardPicFront: `${SITE_101}id-front.jpg`,
+      idCardPicBack: `${SITE_101}id-back.jpg`,
+      pictureUrl: `${SITE_101}banner.jpg`,
+      pictureUrlDevice: `${SITE_101}device-1.jpg;${SITE_101}device-2.jpg`,
+      pictureUrlCertificate: `${SITE_101}certificate.jpg`,
       device_photo: 'images',
       divideNum: 30,
       rentMoney: 9900,
@@ -160,7 +160,7 @@ describe('site form and fee scheme', () => {
     await expect.poll(async () => (await sentTo(`${OPERATE}/editPlaceInfo`)).length).toBe(1)
     const [sent] = await sentTo(`${OPERATE}/editPlaceInfo`)
     const devices = String(sent?.pictureUrlDevice).split(';')
-    expect(devices.slice(0, 2)).toEqual([`${SITE_101}device-1.svg`, `${SITE_101}device-2.svg`])
+    expect(devices.slice(0, 2)).toEqual([`${SITE_101}device-1.jpg`, `${SITE_101}device-2.jpg`])
     expect(devices[2]).toMatch(UPLOADED)
   })
 })
@@ -310,9 +310,9 @@ describe('franchisee-site detail', () => {
 describe('own-site list', () => {
   it('shows the placeholder of the site detail on a card whose banner picture fails or does not come', async () => {
     const page = await open()
-    await page.route('**/__standin/picture/site-101/banner.svg', (route) => route.fulfill({ status: 404, body: 'not found' }))
+    await page.route('**/__standin/picture/site-101/banner.jpg', (route) => route.fulfill({ status: 404, body: 'not found' }))
     // Never answered, as on a link that has dropped.
-    await page.route('**/__standin/picture/site-102/banner.svg', () => {})
+    await page.route('**/__standin/picture/site-102/banner.jpg', () => {})
     await signIn(page)
     await pushPage(page, '/works/mySite/mySite')
     const picture = (name: string) => shown(page, 'site').filter({ hasText: name }).locator('[data-test=site-picture]')

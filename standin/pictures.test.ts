@@ -30,7 +30,7 @@ describe('the stand-in image server', () => {
     const standIn = createStandIn()
     const pictures = Object.entries(env).filter(([name]) => /^VITE_IMG\d$/.test(name))
     expect(pictures.length).toBeGreaterThan(0)
-    for (const [, address] of pictures) expect(get(standIn, address)).toMatchObject({ status: 200, headers: { 'content-type': 'image/svg+xml' } })
+    for (const [, address] of pictures) expect(get(standIn, address)).toMatchObject({ status: 200, headers: { 'content-type': 'image/jpeg' } })
   })
 
   it('serves every picture of the seeded world', () => {
@@ -40,7 +40,7 @@ describe('the stand-in image server', () => {
     expect(addresses.length).toBeGreaterThan(30)
     const missing = addresses.filter((address) => get(standIn, address).status !== 200)
     expect(missing).toEqual([])
-    expect(get(standIn, `${IMAGE_HOST}site-101/nothing.svg`).status).toBe(404)
+    expect(get(standIn, `${IMAGE_HOST}site-101/nothing.jpg`).status).toBe(404)
   })
 
   it('hands out its addresses whole, on the origin each request came to', () => {
@@ -49,10 +49,10 @@ describe('the stand-in image server', () => {
     const detail = (origin?: string) =>
       (standIn.handle({ method: 'POST', path: STANDIN_ENDPOINTS.selectPlaceInfoDetail, body: { id: 101 }, headers: { cookie }, origin }).body as { data: Record<string, unknown> }).data
     const site = `${IMAGE_HOST}site-101/`
-    expect(detail()).toMatchObject({ picture_url: `${site}banner.svg` })
+    expect(detail()).toMatchObject({ picture_url: `${site}banner.jpg` })
     expect(detail('http://192.168.1.5:5173')).toMatchObject({
-      picture_url: `http://192.168.1.5:5173${site}banner.svg`,
-      picture_url_device: `http://192.168.1.5:5173${site}device-1.svg;http://192.168.1.5:5173${site}device-2.svg`,
+      picture_url: `http://192.168.1.5:5173${site}banner.jpg`,
+      picture_url_device: `http://192.168.1.5:5173${site}device-1.jpg;http://192.168.1.5:5173${site}device-2.jpg`,
       place_name: '西湖边茶室',
     })
   })

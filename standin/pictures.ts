@@ -45,8 +45,9 @@ export function onOrigin(value: unknown, origin: string | undefined): unknown {
   return value
 }
 
-const TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png' }
-const DRAWN = /^[\w-]+\.(svg|png)$/
+// Photos, as a real image server keeps them: the browser decodes them off the page's thread.
+const TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' }
+const DRAWN = /^[\w-]+\.(jpg|png)$/
 
 /** The picture at a path under the image host, or undefined when there is none by that name. */
 export function standInPicture(path: string, uploads: ReadonlyMap<string, Picture>): Picture | undefined {

@@ -49,7 +49,7 @@ export const screenOf = (device: Device): ScreenKind | undefined => SCREEN_OF[de
 
 // The videos lie on the image host but stand nowhere there, so they do not play.
 type Picture = 'tea' | 'spring' | 'upright'
-const picture = (name: Picture) => drawnAddress(`advert-${name}.svg`)
+const picture = (name: Picture) => drawnAddress(`advert-${name}.jpg`)
 const video = (name: string) => drawnAddress(`${name}.mp4`, 'advert')
 
 /** Every review state and every kind, both scopes, and more adverts than one page of 10 for the agent. */

@@ -55,7 +55,7 @@ function seedRoles(): DeductionRole[] {
 const STATES = [1, 2, 5, 1, 2, 2, 5, 1, 3]
 const TARGETS = ['王磊', '杭州西溪商贸', '西湖边茶室', '李娜', '武林广场便利店']
 const REASONS = ['设备损坏赔偿', '充电宝丢失', '违规操作罚款', '网点欠费扣除']
-const DEMO_PICTURES = [drawnAddress('receipt.svg', 'deduction-1'), drawnAddress('receipt.svg', 'deduction-2')]
+const DEMO_PICTURES = [drawnAddress('receipt.jpg', 'deduction-1'), drawnAddress('receipt.jpg', 'deduction-2')]
 
 function records(uid: string, applicant: string, prefix: string, count: number, firstId: number): Deduction[] {
   const newest = Date.parse('2024-04-02T16:20:00+08:00')

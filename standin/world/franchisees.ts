@@ -31,7 +31,7 @@ export interface Franchisee extends AccountDetailFields {
 }
 
 /** A person's identity picture, by the uid of their account. */
-export const idPicture = (uid: string, side: 'front' | 'back') => drawnAddress(`id-${side}.svg`, `person-${uid}`)
+export const idPicture = (uid: string, side: 'front' | 'back') => drawnAddress(`id-${side}.jpg`, `person-${uid}`)
 
 function person(uid: string, nickname: string, phone: string, extra: Partial<Franchisee> = {}): Partial<Franchisee> {
   return {
