@@ -66,6 +66,26 @@ describe('income tab', () => {
     await shown(page, 'income-chart').waitFor()
     expect(await tabs.nth(4).getAttribute('class')).toContain('income__tab--on')
   })
+
+  it('hides a line at a tap on its key and shows it again at the next', async () => {
+    const page = await openApp()
+    await openIncomeTab(page)
+    const chart = shown(page, 'income-chart')
+    await chart.waitFor()
+    // The chart draws a frame after the page: its canvas then takes the box's size.
+    await advance(page, 100)
+    await expect.poll(() => chart.evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(300)
+    const pixels = () => chart.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL())
+    const key = shown(page, 'chart-legend').locator('button', { hasText: '全部' })
+    const drawn = await pixels()
+
+    await key.click()
+    expect(await key.getAttribute('aria-pressed')).toBe('false')
+    expect(await pixels()).not.toBe(drawn)
+    await key.click()
+    expect(await key.getAttribute('aria-pressed')).toBe('true')
+    expect(await pixels()).toBe(drawn)
+  })
 })
 
 describe('turnover ranking', () => {
