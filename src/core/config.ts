@@ -3,6 +3,8 @@
  * fallbacks are the values the app ships with. An empty API host means the
  * app's own origin, which is how the stand-in server is reached.
  */
+import { version, buildCode } from '../../package.json'
+
 const env = import.meta.env
 
 function setting(name: string, fallback: string): string {
@@ -14,8 +16,9 @@ export type LocaleName = 'zh_CN' | 'zh_HK'
 
 export const config = {
   appName: setting('VITE_APP_NAME', '设备运营'),
-  version: '1.1.0',
-  buildCode: 110,
+  /** Written into the native projects by the phone build, from the same source. */
+  version,
+  buildCode,
   appid: setting('VITE_APPID', ''),
   host: setting('VITE_API_HOST', ''),
   /** The image server's base address: a file whose address holds it is stored already. A bare path lies on the app's own origin. */
@@ -36,6 +39,8 @@ export const config = {
     img5: setting('VITE_IMG5', ''),
     img6: setting('VITE_IMG6', ''),
   },
+  /** Set by the phone build when it holds the channel's Firebase set-up, without which Android gets no pushes. */
+  androidPush: setting('VITE_ANDROID_PUSH', '') !== '',
   /** Requests, sockets, uploads and downloads all give up after this long. */
   timeoutMs: 60000,
   /** A request still open after this long shows the loading text. */

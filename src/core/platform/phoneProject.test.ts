@@ -3,10 +3,10 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } fr
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { DEFAULT_APP_ID, DEFAULT_APP_NAME } from '../../../scripts/phone-identity.mjs'
-import { applyPhoneIdentity } from '../../../scripts/phone-project.mjs'
+import { appVersion, DEFAULT_APP_ID, DEFAULT_APP_NAME } from '../../../scripts/phone-identity.mjs'
+import { applyPhoneProject } from '../../../scripts/phone-project.mjs'
 
-// The step of `npm run build:phone` that writes the app's id and name, run on a copy of the native
+// The step of `npm run build:phone` that writes the app's id, name and version, run on a copy of the native
 // projects. Gradle's files are read by the tool's Java parser, so each run takes a second or two.
 const ROOT = join(import.meta.dirname, '../../..')
 const PROJECTS = ['android', 'ios']
@@ -37,9 +37,9 @@ afterAll(() => {
   vi.unstubAllEnvs()
 })
 
-describe('the app id and name in the native projects', () => {
+describe('the app id, name and version in the native projects', () => {
   it('reach Gradle, the string resources, the Java package and the Xcode project', { timeout: 30_000 }, async () => {
-    await applyPhoneIdentity(copy, { appId: 'com.acme.ops', appName: 'Tom\'s Ops & 运营' })
+    await applyPhoneProject(copy, { appId: 'com.acme.ops', appName: 'Tom\'s Ops & 运营', version: '2.3.4', buildCode: 234 })
     const read = (path: string) => readFileSync(join(copy, path), 'utf8')
     const gradle = read('android/app/build.gradle')
     expect([gradle.match(/namespace = "(.*)"/)?.[1], gradle.match(/applicationId "(.*)"/)?.[1]]).toEqual(['com.acme.ops', 'com.acme.ops'])
@@ -52,13 +52,22 @@ describe('the app id and name in the native projects', () => {
     })
     expect(read('android/app/src/main/java/com/acme/ops/MainActivity.java')).toMatch(/^package com\.acme\.ops;/)
     expect(existsSync(join(copy, 'android/app/src/main/java/com/example'))).toBe(false)
-    const bundleIds = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = (.*);/g)].map(([, id]) => id)
-    expect(bundleIds).toEqual(['com.acme.ops', 'com.acme.ops'])
-    expect(read('ios/App/App/Info.plist')).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Tom's Ops &amp; 运营<\/string>/)
+    expect([gradle.match(/versionName "(.*)"/)?.[1], gradle.match(/versionCode (\d+)/)?.[1]]).toEqual(['2.3.4', '234'])
+    const pbx = read('ios/App/App.xcodeproj/project.pbxproj')
+    const settings = (name: string) => [...pbx.matchAll(new RegExp(`${name} = (.*);`, 'g'))].map(([, value]) => value)
+    expect(settings('PRODUCT_BUNDLE_IDENTIFIER')).toEqual(['com.acme.ops', 'com.acme.ops'])
+    expect([settings('MARKETING_VERSION'), settings('CURRENT_PROJECT_VERSION')]).toEqual([['2.3.4', '2.3.4'], ['234', '234']])
+    // The project's own configurations and the app target's, Debug and Release: a pod builds against either.
+    expect(settings('IPHONEOS_DEPLOYMENT_TARGET')).toEqual(['15.5', '15.5', '15.5', '15.5'])
+    expect(read('ios/App/Podfile')).toMatch(/^platform :ios, '15\.5'$/m)
+    const plist = read('ios/App/App/Info.plist')
+    expect(plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Tom's Ops &amp; 运营<\/string>/)
+    expect(plist).toMatch(/<key>CFBundleShortVersionString<\/key>\s*<string>\$\(MARKETING_VERSION\)<\/string>/)
+    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>\$\(CURRENT_PROJECT_VERSION\)<\/string>/)
   })
 
-  it('written back to the defaults give the committed projects, file for file', { timeout: 30_000 }, async () => {
-    await applyPhoneIdentity(copy, { appId: DEFAULT_APP_ID, appName: DEFAULT_APP_NAME })
+  it('written back to the defaults and the app’s own version give the committed projects, file for file', { timeout: 30_000 }, async () => {
+    await applyPhoneProject(copy, { appId: DEFAULT_APP_ID, appName: DEFAULT_APP_NAME, ...appVersion(ROOT) })
     expect(filesOf(copy)).toEqual(filesOf(ROOT))
   })
 })
