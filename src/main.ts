@@ -1,6 +1,9 @@
 import { startApp } from './core/startup'
-import { setScanDialog } from './core/platform'
+import { setScanViews } from './core/platform'
 
-// Loaded when first asked for, so that the dialog stays out of the first bundle.
-setScanDialog(() => import('./components/scanDialog/scanDialog.vue').then((module) => module.default))
+// Loaded when first asked for, so that the scanner's views stay out of the first bundle.
+setScanViews({
+  dialog: () => import('./components/scanDialog/scanDialog.vue').then((module) => module.default),
+  overlay: () => import('./components/scanOverlay/scanOverlay.vue').then((module) => module.default),
+})
 void startApp()

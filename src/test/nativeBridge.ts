@@ -8,7 +8,7 @@ const NATIVE_METHODS: Record<string, string[]> = {
   App: ['exitApp', 'getInfo', 'getState', 'minimizeApp'],
   Badge: ['get', 'set', 'clear', 'isSupported', 'checkPermissions', 'requestPermissions'],
   AppUpdate: ['getAppUpdateInfo', 'openAppStore', 'performImmediateUpdate', 'startFlexibleUpdate', 'completeFlexibleUpdate'],
-  BarcodeScanner: ['scan', 'isSupported', 'isGoogleBarcodeScannerModuleAvailable', 'installGoogleBarcodeScannerModule', 'checkPermissions', 'requestPermissions'],
+  BarcodeScanner: ['scan', 'startScan', 'stopScan', 'isSupported', 'isGoogleBarcodeScannerModuleAvailable', 'installGoogleBarcodeScannerModule', 'checkPermissions', 'requestPermissions'],
   CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
   Camera: ['chooseFromGallery', 'takePhoto', 'pickImages', 'checkPermissions', 'requestPermissions'],
   Clipboard: ['read', 'write'],

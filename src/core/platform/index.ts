@@ -13,7 +13,7 @@ import type { FileTransfer } from './transfer'
 import type { ImagePicker } from './picker'
 import type { Documents } from './documents'
 import type { MediaSave } from './mediaSave'
-import type { ScanDialog, Scanner } from './scanner'
+import type { ScanDialog, ScanOverlay, Scanner } from './scanner'
 import type { WifiPlugin } from './wifi'
 import type { Position } from './position'
 
@@ -50,10 +50,15 @@ export function setUpdateAsker(ask: () => Promise<boolean>): void {
   askUpdate = ask
 }
 
-/** Set by the shell before launch: the browser's scanner asks through the app's own dialog, a component of the app. */
+/**
+ * Set by the shell before launch, components of the app: the browser's scanner asks through the app's own
+ * dialog, and the phone's, where it scans without Google's module, draws the app's overlay over the camera.
+ */
 let loadScanDialog: () => Promise<ScanDialog> = () => Promise.reject(new Error('no scan dialog was set'))
-export function setScanDialog(load: () => Promise<ScanDialog>): void {
-  loadScanDialog = load
+let loadScanOverlay: () => Promise<ScanOverlay> = () => Promise.reject(new Error('no scan overlay was set'))
+export function setScanViews(views: { dialog: () => Promise<ScanDialog>; overlay: () => Promise<ScanOverlay> }): void {
+  loadScanDialog = views.dialog
+  loadScanOverlay = views.overlay
 }
 
 function detect(): Platform {
@@ -74,11 +79,12 @@ function detect(): Platform {
     ])
   if (isNative()) {
     const system = systemName(nativePlatformName())
+    const appShell = phoneAppShell()
     return {
       native: true,
       system,
       storage,
-      push: phonePush(),
+      push: phonePush({ remote: system !== 'android' || config.androidPush }),
       badge: phoneBadge(),
       update: phoneUpdate(() => askUpdate()),
       stats,
@@ -88,10 +94,13 @@ function detect(): Platform {
       documents: documents(true),
       mediaSave: deferred(() => import('./mediaSave').then((m) => m.phoneMediaSave(config.appName, system === 'ios' ? 'ios' : 'android')), ['saveImage']),
       outside: phoneOutside(),
-      appShell: phoneAppShell(),
+      appShell,
       wifi: wifi(true),
       scanner: deferred(
-        () => import('./scanner').then((m) => m.phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs })),
+        () =>
+          import('./scanner').then((m) =>
+            m.phoneScanner({ googleModule: system === 'android', moduleWaitMs: config.timeoutMs, loadOverlay: () => loadScanOverlay(), holdBack: appShell.holdBack }),
+          ),
         ['scan'],
       ),
       position: deferred(() => import('./position').then((m) => m.phonePosition()), ['current']),

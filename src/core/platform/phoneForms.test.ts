@@ -1,5 +1,7 @@
-import { afterAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
 import { nativeBridge } from '../../test/nativeBridge'
+import { t } from '../i18n'
 
 // Each facility's phone form runs against a stand-in for the native bridge: a
 // wrong plugin, method or argument fails here rather than on a phone.
@@ -24,7 +26,7 @@ describe('phone forms of the platform facilities', () => {
     onBridge('android')
     bridge.answer('PushNotifications.requestPermissions', { receive: 'granted' })
     const { phonePush } = await import('./push')
-    const push = phonePush()
+    const push = phonePush({ remote: true })
     const events: unknown[] = []
     push.listen((event) => events.push(event))
     await vi.waitFor(() => expect(bridge.callsOf('PushNotifications').map((call) => call.method)).toContain('register'))
@@ -44,10 +46,21 @@ describe('phone forms of the platform facilities', () => {
     onBridge('ios')
     bridge.answer('PushNotifications.requestPermissions', { receive: 'denied' })
     const { phonePush } = await import('./push')
-    phonePush().listen(() => {})
+    phonePush({ remote: true }).listen(() => {})
     await vi.waitFor(() => expect(bridge.callsOf('PushNotifications').map((call) => call.method)).toContain('requestPermissions'))
     await settle()
     expect(bridge.callsOf('PushNotifications').map((call) => call.method)).not.toContain('register')
+  })
+
+  it('push: an Android build without Firebase asks nothing of push, and still shows local notifications', async () => {
+    onBridge('android')
+    const { phonePush } = await import('./push')
+    const push = phonePush({ remote: false })
+    push.listen(() => {})
+    await settle()
+    expect(bridge.callsOf('PushNotifications')).toEqual([])
+    await push.notify({ title: '设备告警', content: '离线', delay: 0, sound: 'system' })
+    expect(bridge.callsOf('LocalNotifications').map((call) => call.method)).toEqual(['schedule'])
   })
 
   it('badge: reads and writes the count', async () => {
@@ -115,16 +128,104 @@ describe('phone forms of the platform facilities', () => {
     expect(bridge.callsOf('Media')).toEqual([{ method: 'savePhoto', options: { path: 'data:image/png;base64,AA' } }])
   })
 
-  it('scanner: gives the scanned text, and nothing when the scan is backed out of', async () => {
-    onBridge('android')
-    bridge.answer('BarcodeScanner.isGoogleBarcodeScannerModuleAvailable', { available: true })
-    bridge.answer('BarcodeScanner.scan', { barcodes: [{ rawValue: 'https://d.example/?d=DC1' }] })
-    const { phoneScanner } = await import('./scanner')
-    const scanner = phoneScanner({ googleModule: true, moduleWaitMs: 1000 })
-    expect(await scanner.scan()).toBe('https://d.example/?d=DC1')
-    expect(bridge.callsOf('BarcodeScanner').map((call) => call.method)).toEqual(['isGoogleBarcodeScannerModuleAvailable', 'scan'])
-    bridge.answer('BarcodeScanner.scan', () => Promise.reject(new Error('scan canceled')))
-    expect(await scanner.scan()).toBeUndefined()
+  describe('scanner', () => {
+    const overlayShown = () => document.querySelector('[data-test=scan-overlay]') !== null
+    // Stands in for the app's overlay: a cancel control and nothing else.
+    const Overlay = defineComponent({
+      emits: ['cancel'],
+      setup: (_, { emit }) => () => h('button', { 'data-test': 'scan-overlay', onClick: () => emit('cancel') }),
+    })
+    const released: string[] = []
+    const scanner = async (system: 'android' | 'ios') => {
+      const { phoneScanner } = await import('./scanner')
+      return phoneScanner({
+        googleModule: system === 'android',
+        moduleWaitMs: 1000,
+        loadOverlay: async () => Overlay,
+        holdBack: () => () => void released.push('back'),
+      })
+    }
+    const methods = () => bridge.callsOf('BarcodeScanner').map((call) => call.method)
+    /** Waits for the camera, with the overlay shown over it. */
+    const scanStarted = () =>
+      vi.waitFor(() => {
+        expect(methods()).toContain('startScan')
+        expect(overlayShown()).toBe(true)
+      })
+
+    /** The error toast's text, which the user sees. */
+    const toasts = () => [...document.querySelectorAll('.van-toast--fail')].filter((toast) => getComputedStyle(toast).display !== 'none').map((toast) => toast.textContent?.trim())
+
+    // The kit's toast at hand, so that a toast shows as it is asked for.
+    beforeAll(async () => {
+      const { prepareFeedback } = await import('../feedback')
+      prepareFeedback()
+      await import('../toastKit')
+      await settle()
+    })
+    afterEach(async () => {
+      released.length = 0
+      const { closeToast } = await import('../toastKit')
+      closeToast(true)
+    })
+
+    it('with Google’s module: its screen, the scanned text, and nothing without a word when backed out of', async () => {
+      onBridge('android')
+      bridge.answer('BarcodeScanner.isGoogleBarcodeScannerModuleAvailable', { available: true })
+      bridge.answer('BarcodeScanner.scan', { barcodes: [{ rawValue: 'https://d.example/?d=DC1' }] })
+      const phone = await scanner('android')
+      expect(await phone.scan()).toBe('https://d.example/?d=DC1')
+      expect(methods()).toEqual(['isGoogleBarcodeScannerModuleAvailable', 'scan'])
+      bridge.answer('BarcodeScanner.scan', () => Promise.reject(new Error('scan canceled.')))
+      expect(await phone.scan()).toBeUndefined()
+      expect(toasts()).toEqual([])
+    })
+
+    it.each([
+      ['the module cannot be fetched', () => Promise.reject(new Error('Google Play services is missing'))],
+      ['its download fails', () => void setTimeout(() => bridge.fire('BarcodeScanner.googleBarcodeScannerModuleInstallProgress', { state: 5 }))],
+    ])('without Google’s module, when %s: the bundled model under the overlay, which goes with the scan', async (_, install) => {
+      onBridge('android')
+      bridge.answer('BarcodeScanner.isGoogleBarcodeScannerModuleAvailable', { available: false })
+      bridge.answer('BarcodeScanner.installGoogleBarcodeScannerModule', install)
+      const scanning = (await scanner('android')).scan()
+      await scanStarted()
+      bridge.fire('BarcodeScanner.barcodesScanned', { barcodes: [{ rawValue: 'https://d.example/?d=DC2' }] })
+      expect(await scanning).toBe('https://d.example/?d=DC2')
+      expect(methods()).toEqual(['isGoogleBarcodeScannerModuleAvailable', 'addListener', 'installGoogleBarcodeScannerModule', 'removeListener', 'addListener', 'addListener', 'startScan', 'stopScan', 'removeListener', 'removeListener'])
+      expect(bridge.callsOf('BarcodeScanner').find((call) => call.method === 'startScan')?.options).toEqual({ formats: ['QR_CODE'] })
+      expect([overlayShown(), released, toasts()]).toEqual([false, ['back'], []])
+    })
+
+    const refuse = (message: string) => () => bridge.answer('BarcodeScanner.startScan', () => Promise.reject(new Error(message)))
+    const cases: [string, { before?: () => void; during?: () => void }, boolean][] = [
+      ['a cancel on the overlay', { during: () => document.querySelector<HTMLElement>('[data-test=scan-overlay]')?.click() }, false],
+      ['a refused camera', { before: refuse('User denied access to camera.') }, false],
+      ['a camera that fails, which the user is told', { before: refuse('Camera in use') }, true],
+      ['an error of the scan, which the user is told', { during: () => bridge.fire('BarcodeScanner.scanError', { message: 'analysis failed' }) }, true],
+    ]
+    it.each(cases)('without Google’s module, %s ends the scan with nothing and takes the overlay away', async (_, { before, during }, told) => {
+      onBridge('android')
+      bridge.answer('BarcodeScanner.isGoogleBarcodeScannerModuleAvailable', () => Promise.reject(new Error('not available')))
+      before?.()
+      const scanning = (await scanner('android')).scan()
+      if (during) {
+        await scanStarted()
+        during()
+      }
+      expect(await scanning).toBeUndefined()
+      expect(methods()).toContain('stopScan')
+      expect([overlayShown(), released]).toEqual([false, ['back']])
+      await nextTick()
+      expect(toasts()).toEqual(told ? [t(1587)] : [])
+    })
+
+    it('on iOS: the plugin’s own screen, which asks for the camera itself', async () => {
+      onBridge('ios')
+      bridge.answer('BarcodeScanner.scan', { barcodes: [{ displayValue: 'DC3' }] })
+      expect(await (await scanner('ios')).scan()).toBe('DC3')
+      expect(methods()).toEqual(['scan'])
+    })
   })
 
   it('file transfer: an upload is a multipart form of the file, a download asks for a blob', async () => {
@@ -146,25 +247,8 @@ describe('phone forms of the platform facilities', () => {
     expect(download!.options).toMatchObject({ method: 'GET', url: 'https://img/x.png', responseType: 'blob' })
   })
 
-  it('HTTP layer: the invoker’s requests go out natively with their cookie header', async () => {
-    onBridge('android')
-    bridge.answer('CapacitorHttp.request', { status: 200, data: { code: 200 }, headers: { 'Set-Cookie': 'JSESSIONID=n' } })
-    const { default: axios } = await import('axios')
-    const { nativeHttpAdapter } = await import('./nativeHttp')
-    const reply = await axios.post('https://api/login', { username: 'a' }, { adapter: nativeHttpAdapter, headers: { cookie: 'JSESSIONID=s' } })
-    expect(reply.data).toEqual({ code: 200 })
-    expect(bridge.callsOf('CapacitorHttp')[0]!.options).toMatchObject({ url: 'https://api/login', method: 'POST', headers: { cookie: 'JSESSIONID=s' } })
-  })
-
-  it.each([
-    ['a 502 keeps the page', () => ({ status: 502, data: 'Bad Gateway', headers: {} }), 'text 1063', false],
-    ['a 404 keeps the page', () => ({ status: 404, data: '', headers: {} }), 'text 1063', false],
-    ['a lost connection keeps the page', () => Promise.reject(new Error('The Internet connection appears to be offline.')), 'text 1061', false],
-    ['a time-out keeps the page', () => Promise.reject(new Error('The request timed out.')), 'text 1062', false],
-    ['an HTTP 401 ends the session', () => ({ status: 401, data: '', headers: {} }), 'text 1063', true],
-  ])('HTTP layer: over the native transport %s, as in a browser', async (_, reply, toast, signsOut) => {
-    onBridge('ios')
-    bridge.answer('CapacitorHttp.request', reply)
+  /** The app's HTTP client over the native transport, with a session, as the phone build makes it. */
+  async function nativeClient() {
     const [{ nativeHttpAdapter }, { createHttp }, { headerSession, SESSION_KEY }, { fakeStorage }, { fakeStats }] = await Promise.all([
       import('./nativeHttp'),
       import('../http/client'),
@@ -177,7 +261,7 @@ describe('phone forms of the platform facilities', () => {
     const errorToast = vi.fn()
     const relaunch = vi.fn()
     const http = createHttp({
-      baseURL: 'https://api',
+      baseURL: 'https://api.example.com',
       timeoutMs: 60000,
       loadingDelayMs: 500,
       session: headerSession(storage),
@@ -190,6 +274,33 @@ describe('phone forms of the platform facilities', () => {
       stats: fakeStats(),
       relaunch,
     })
+    return { http, storage, errorToast, relaunch, SESSION_KEY }
+  }
+
+  it('HTTP layer: the invoker’s requests go out natively to the whole address on the API host, with their cookie header', async () => {
+    onBridge('android')
+    bridge.answer('CapacitorHttp.request', { status: 200, data: { code: 200 }, headers: { 'Set-Cookie': 'JSESSIONID=n; Path=/' } })
+    const { http, storage, SESSION_KEY } = await nativeClient()
+    expect(await http.invoke('post', '/moblieManager/home/selectHomeData', { day: 1 })).toEqual({ code: 200 })
+    expect(bridge.callsOf('CapacitorHttp')[0]!.options).toMatchObject({
+      url: 'https://api.example.com/moblieManager/home/selectHomeData',
+      method: 'POST',
+      headers: { cookie: 'JSESSIONID=s', lang: 'zh_CN' },
+      data: '{"day":1}',
+    })
+    expect(storage.get(SESSION_KEY)).toBe('JSESSIONID=n')
+  })
+
+  it.each([
+    ['a 502 keeps the page', () => ({ status: 502, data: 'Bad Gateway', headers: {} }), 'text 1063', false],
+    ['a 404 keeps the page', () => ({ status: 404, data: '', headers: {} }), 'text 1063', false],
+    ['a lost connection keeps the page', () => Promise.reject(new Error('The Internet connection appears to be offline.')), 'text 1061', false],
+    ['a time-out keeps the page', () => Promise.reject(new Error('The request timed out.')), 'text 1062', false],
+    ['an HTTP 401 ends the session', () => ({ status: 401, data: '', headers: {} }), 'text 1063', true],
+  ])('HTTP layer: over the native transport %s, as in a browser', async (_, reply, toast, signsOut) => {
+    onBridge('ios')
+    bridge.answer('CapacitorHttp.request', reply)
+    const { http, errorToast, relaunch } = await nativeClient()
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
       expect(await http.invoke('post', '/moblieManager/home/selectHomeData')).toBeUndefined()

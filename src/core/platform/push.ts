@@ -16,9 +16,15 @@ export interface PushMessages {
   notify(notice: LocalNotice): Promise<void>
 }
 
-export function phonePush(): PushMessages {
+/**
+ * `remote` is false on an Android build without the channel's Firebase set-up: registering there would
+ * end the app, and on phones without Google's services no push could come anyway, so it asks nothing.
+ * Local notifications need neither.
+ */
+export function phonePush({ remote }: { remote: boolean }): PushMessages {
   return {
     listen(onEvent) {
+      if (!remote) return
       void import('@capacitor/push-notifications').then(async ({ PushNotifications }) => {
         await PushNotifications.addListener('pushNotificationReceived', (message) =>
           onEvent({ type: 'receive', data: message.data }),
