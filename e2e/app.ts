@@ -40,12 +40,16 @@ export const script = (target: StandInName | (string & {}), ...replies: Scripted
 
 export const requestLog = (): Promise<{ path: string; body: Record<string, unknown>; cookie?: string; lang?: string }[]> => standIn('log')
 
-/** A fresh phone: empty storage and cookies, the stand-in reset, the page clock under the test's control. */
-export async function openApp(hash = ''): Promise<Page> {
+/**
+ * A fresh phone: empty storage and cookies, the stand-in reset, the page clock under the test's control;
+ * `prepare` meets the page before the app loads (to route its requests, say).
+ */
+export async function openApp(hash = '', prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
   await standIn('reset')
   const context = await browser.newContext({ viewport: { width: 375, height: 720 } })
   const page = await context.newPage()
   await installClock(page)
+  await prepare?.(page)
   await page.goto(`${baseUrl()}/${hash}`)
   await page.locator('.w-page').first().waitFor()
   await pauseClock(page)

@@ -8,9 +8,16 @@ import { requestsOn, setDevice, settle } from './deviceSteps'
 const DEVICE = 'DC10000102'
 const QUERY = '/moblieManager/deviceManage/selectQRCodeDisplay'
 const INFO = '/factory/api/selectDeviceInfo'
+const COMMAND = '/moblieManager/deviceManage/setQRCodeDisplay'
 
 const qrSwitch = (page: Page) => shown(page, 'qr-switch')
 const switchOn = (page: Page) => qrSwitch(page).getAttribute('aria-checked')
+
+/** The switch takes taps again and stands at `on`. */
+async function expectFree(page: Page, on: 'true' | 'false'): Promise<void> {
+  expect(await qrSwitch(page).getAttribute('class')).not.toContain('van-switch--loading')
+  expect(await switchOn(page)).toBe(on)
+}
 
 /** Opens the power-bank module page of `DEVICE` and lets its first load's guard pass. */
 async function openModule(page: Page): Promise<void> {
@@ -61,7 +68,7 @@ describe('cabinet management', () => {
     expect(await sentTo(QUERY)).toHaveLength(3)
   })
 
-  it('gives up a QR display poll that never succeeds after 31 queries with "已超时"', async () => {
+  it('gives up a QR display poll that never succeeds after 31 queries with "已超时", and frees the switch for a new command', async () => {
     const page = await openApp()
     await signIn(page)
     await setDevice({ deviceUuid: DEVICE, queries: [{ pending: 'never' }] })
@@ -81,7 +88,53 @@ describe('cabinet management', () => {
     await advance(page, 5000)
     await settle(page)
     expect(await sentTo(QUERY)).toHaveLength(31)
-    expect(await qrSwitch(page).getAttribute('class')).toContain('van-switch--loading')
+    await expectFree(page, 'true')
+    await qrSwitch(page).click()
+    await toastSays(page, '设置中,请稍后...')
+    expect(await sentTo(COMMAND)).toHaveLength(2)
+  })
+
+  it.each([
+    ['refused', { code: 500, msg: '设备离线' }, { code: 500, msg: '设备不存在' }, '设备不存在'],
+    ['answered 502', { status: 502 }, { status: 502 }, '网络请求错误'],
+    ['cut off', { drop: true }, { drop: true }, '网络连接错误'],
+  ])('frees the QR display switch at its last state when the command is %s and the reload fails too', async (_, command, info, says) => {
+    const page = await openApp()
+    await signIn(page)
+    await openModule(page)
+    await script('setQRCodeDisplay', command)
+    await script('selectDeviceInfo', info)
+    await qrSwitch(page).click()
+    await requestsOn(INFO, 2)
+    await settle(page)
+    // The reload's failure is what shows last.
+    await toastSays(page, says)
+    await expectFree(page, 'true')
+    await advance(page, TOAST_MS)
+    await qrSwitch(page).click()
+    await toastSays(page, '设置中,请稍后...')
+    expect(await sentTo(COMMAND)).toEqual([
+      { deviceUuid: DEVICE, state: '00' },
+      { deviceUuid: DEVICE, state: '00' },
+    ])
+  })
+
+  it('frees the QR display switch at its last state when a query of its poll gets no reply', async () => {
+    const page = await openApp()
+    await signIn(page)
+    await openModule(page)
+    await script(QUERY, { code: 500, msg: '' }, { drop: true })
+    await qrSwitch(page).click()
+    await requestsOn(QUERY, 1)
+    await settle(page)
+    await advance(page, 1000)
+    await toastSays(page, '网络连接错误')
+    await settle(page)
+    await expectFree(page, 'true')
+    await advance(page, TOAST_MS)
+    await qrSwitch(page).click()
+    await toastSays(page, '设置中,请稍后...')
+    expect(await sentTo(COMMAND)).toHaveLength(2)
   })
 
   it('frees the QR display switch of the breathalyser module after a refused command, by reloading the device', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openApp, requestLog, script, signIn } from './app'
 import { advance, TOAST_MS } from './clock'
+import { holdRequests } from './hold'
 
 const lifeData = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lifeData') ?? '{}'))
 const storedSession = (page: Page) => page.evaluate(() => sessionStorage.getItem('JSESSIONID'))
@@ -81,6 +82,46 @@ describe('phone sign-in', () => {
     expect(saved).toMatchObject({ vuex_user: { uid: '10003' } })
     expect(saved.vuex_username ?? '').toBe('')
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('"sign"')
+  })
+})
+
+describe('a sign-in on a slow phone', () => {
+  /** Opens the app with the home tab's code held back, so that the way home lasts until `release`. */
+  async function slowHome() {
+    let hold!: Awaited<ReturnType<typeof holdRequests>>
+    const page = await openApp('', async (page) => (hold = await holdRequests(page, '/assets/pages-*.js')))
+    return { page, release: () => hold.release() }
+  }
+  const sent = async (path: string) => (await requestLog()).filter((entry) => entry.path === path).length
+  const signedIn = (page: Page) => page.waitForFunction(() => JSON.parse(localStorage.getItem('lifeData') ?? '{}').vuex_user?.uid)
+
+  it('sends one /login however often the button is tapped on the way home', async () => {
+    const { page, release } = await slowHome()
+    await page.locator('input[name=username]').fill('agent_cn')
+    await page.locator('input[name=password]').fill('demo-pass-1')
+    await page.locator('.login__submit').click()
+    await signedIn(page)
+    for (let tap = 0; tap < 3; tap++) await page.locator('.login__submit').click()
+    release()
+    await page.waitForFunction(() => location.hash === '#/pages/index/index')
+    expect(await sent('/login')).toBe(1)
+  })
+
+  it('signs in once with the account chosen among several when it is confirmed again on the way home', async () => {
+    const { page, release } = await slowHome()
+    await page.locator('[data-test=mode]').click()
+    await page.locator('input[name=phone]').fill('13800000001')
+    await page.locator('input[name=code]').fill('123456')
+    await page.locator('.login__submit').click()
+    await page.waitForFunction(() => location.hash === '#/others/loginSelect/loginSelect')
+    await page.locator('.select__confirm').click()
+    await page.locator('.van-toast', { hasText: '登录成功' }).waitFor()
+    // The toast keeps taps off the page while it shows; the way home starts as it goes.
+    await advance(page, TOAST_MS)
+    await page.locator('.select__confirm').click()
+    release()
+    await page.waitForFunction(() => location.hash === '#/pages/index/index')
+    expect(await sent('/selUserLogin')).toBe(1)
   })
 })
 

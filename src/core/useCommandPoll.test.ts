@@ -145,17 +145,31 @@ describe('useCommandPoll', () => {
   })
 
   it.each([
-    ['its page closes', (p: ReturnType<typeof pollPage>) => p.page.close()],
-    ['a query gets no reply', (p: ReturnType<typeof pollPage>) => p.answer(() => ({ ok: false, msg: '' }))],
-  ])('ends without giving up when %s, its waiting text down', async (_, end) => {
-    const poll = pollPage()
+    ['its page closes', (p: ReturnType<typeof pollPage>) => p.page.close(), 0],
+    ['a query gets no reply', (p: ReturnType<typeof pollPage>) => p.answer(() => ({ ok: false, msg: '' })), 1],
+  ])('ends without giving up when %s, its waiting text down', async (_, end, noReplies) => {
+    const noReply = vi.fn()
+    const poll = pollPage({ noReply })
     poll.poll.start('M1')
     await wait(2000)
     end(poll)
     await wait(10000)
     expect(poll.sent.length).toBeLessThanOrEqual(4)
-    expect([poll.poll.phase.value, poll.gaveUp.mock.calls.length]).toEqual(['stopped', 0])
+    expect([poll.poll.phase.value, poll.gaveUp.mock.calls.length, noReply.mock.calls.length]).toEqual(['stopped', 0, noReplies])
     expect(hideLoading).toHaveBeenCalledWith(7)
+  })
+
+  it('says nothing more of a poll that gave up once it is stopped', async () => {
+    const { poll, page, gaveUp } = pollPage({ maxFailures: 1 })
+    poll.start('M1')
+    await wait(5000)
+    page.fire('hide')
+    page.fire('show')
+    expect(gaveUp).toHaveBeenCalledTimes(2)
+    poll.stop()
+    page.fire('hide')
+    page.fire('show')
+    expect([gaveUp.mock.calls.length, poll.phase.value]).toEqual([2, 'stopped'])
   })
 
   it('starts afresh on a new command, ending the earlier chain', async () => {

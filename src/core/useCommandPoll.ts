@@ -30,6 +30,8 @@ export interface CommandPollOptions<Data> {
   waiting?: { text: () => string; mask: boolean }
   done: (data: Data) => void
   gaveUp: () => void
+  /** A query got no reply at all: the poll has ended, and the HTTP client has said why. */
+  noReply?: () => void
 }
 
 /**
@@ -86,7 +88,8 @@ export function useCommandPoll<Data>(options: CommandPollOptions<Data>) {
     // No reply at all: the HTTP client has said why, and there is nothing to wait for.
     if (result.code === undefined) {
       phase.value = 'stopped'
-      return hideWaiting()
+      hideWaiting()
+      return options.noReply?.()
     }
     if (hidden && whileHidden === 'pause') {
       // A masked text left up would block the page that covers this one.
@@ -111,10 +114,11 @@ export function useCommandPoll<Data>(options: CommandPollOptions<Data>) {
     void step()
   }
 
+  /** Ends the poll; one that gave up no longer says so when its page is shown again. */
   function stop(): void {
     halt()
     hideWaiting()
-    if (phase.value === 'waiting' || phase.value === 'paused') phase.value = 'stopped'
+    if (phase.value === 'waiting' || phase.value === 'paused' || phase.value === 'gaveUp') phase.value = 'stopped'
   }
 
   onHide(() => {

@@ -6,6 +6,7 @@ import { resultOf, type CallResult } from './api/result'
 import { useSubmit } from './useSubmit'
 import { markRefresh, onRefreshFlag } from './useRefreshFlag'
 import { useStore } from './store'
+import { navigator } from './navigation'
 import { inPage } from '../test/pageHarness'
 
 function submitter(options: { precheck?: () => boolean; check?: () => boolean; form?: FormInstance; invalid?: () => void } = {}) {
@@ -57,6 +58,27 @@ describe('useSubmit', () => {
     await submit.run()
     expect(ran).toEqual(order)
     expect(send).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a success', { code: 200, msg: '', data: 'signed in' }],
+    ['a refusal', { code: 500, msg: '余额不足' }],
+  ])('stays busy after %s that leads off the page until the way there has ended', async (_, body) => {
+    const { submit, send, done, refused, answer } = submitter()
+    let arrived!: () => void
+    const leave = () => navigator.depart(new Promise<void>((resolve) => (arrived = resolve)))
+    done.mockImplementation(leave)
+    refused.mockImplementation(leave)
+    void submit.run()
+    await flushPromises()
+    await answer(body)
+    expect(submit.busy.value).toBe(true)
+    void submit.run()
+    await flushPromises()
+    expect(send).toHaveBeenCalledTimes(1)
+    arrived()
+    await flushPromises()
+    expect(submit.busy.value).toBe(false)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
 import type { CallResult, Failure, Reply } from './api'
+import { navigator } from './navigation'
 
 export interface SubmitOptions<Data> {
   /** Checks of the page's state that make the form moot, run before its rules; a failing one shows its own message and says false. */
@@ -21,9 +22,10 @@ export interface SubmitOptions<Data> {
 /**
  * One submit button: validate (the page's prechecks, the form's rules with
  * what a failed one shows, the page's checks), then send, then success or
- * refusal. While its
- * request is open, further taps are ignored; `busy` drives the button's
- * loading look.
+ * refusal. While its request is open, and while what its answer led to takes
+ * the user off the page (`navigator.departed`), further taps are ignored: a
+ * tap on the way would send again (a second session, a second record).
+ * `busy` drives the button's loading look.
  */
 export function useSubmit<Data>(options: SubmitOptions<Data>) {
   const busy = ref(false)
@@ -49,6 +51,7 @@ export function useSubmit<Data>(options: SubmitOptions<Data>) {
       if (!result) return
       if (result.ok) options.done(result.data, result.reply)
       else options.refused?.(result)
+      await navigator.departed()
     } finally {
       busy.value = false
     }

@@ -19,13 +19,21 @@ vi.mock('../useApi', () => ({ useApi: () => ({ setQRCodeDisplay, selectQRCodeDis
 
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
-/** A module page whose reload answers with what the device now shows. */
+/**
+ * A module page whose reload brings the record `device.qrDisplay` (and hands it
+ * to the switch as the page does), or no record while `device.qrDisplay` is undefined.
+ */
 function switchPage(qrDisplay: unknown = 1) {
-  const reload = vi.fn()
+  const device: { qrDisplay?: unknown } = { qrDisplay }
+  const reload = vi.fn(async () => {
+    if (device.qrDisplay === undefined) return false
+    qr.loaded(device.qrDisplay)
+    return true
+  })
   const page = inPage(() => useQrDisplaySwitch({ deviceUuid: ref('D1'), reload }))
   const qr = page.result
   qr.loaded(qrDisplay)
-  return { qr, page, reload }
+  return { qr, page, reload, device }
 }
 
 beforeEach(() => {
@@ -55,33 +63,37 @@ describe('useQrDisplaySwitch', () => {
     expect(selectQRCodeDisplay).toHaveBeenCalledWith({ messageNo: 'M1' }, { silent: true })
   })
 
-  it('reloads once the device has applied the state, and the record moves the switch', async () => {
-    const { qr, reload } = switchPage(0)
+  it.each([
+    ['the record it reloads', 1],
+    ['the state it applied when the reload brings no record', undefined],
+  ])('once the device has applied the state, the switch takes %s', async (_, reloaded) => {
+    const { qr, reload, device } = switchPage(0)
     await wait(500)
     let queries = 0
     queryReply = () => (++queries === 3 ? answered(null) : NOT_YET)
+    device.qrDisplay = reloaded
     await qr.request(true)
     expect(setQRCodeDisplay).toHaveBeenCalledWith({ deviceUuid: 'D1', state: '01' })
+    expect([qr.shown.value, qr.busy.value]).toEqual([false, true])
     await wait(2000)
     expect([queries, reload.mock.calls.length, qr.phase.value]).toEqual([3, 1, 'done'])
-    expect(qr.shown.value).toBe(false)
-    qr.loaded(1)
     expect([qr.shown.value, qr.busy.value]).toEqual([true, false])
   })
 
   it.each([
-    ['refused', { ok: false, code: 500, msg: '设备离线' }],
-    ['without a reply', { ok: false, msg: '' }],
-  ] as const)('a command %s starts no poll and reloads the record, which frees the switch', async (_, reply) => {
-    const { qr, reload } = switchPage(1)
+    ['refused', { ok: false, code: 500, msg: '设备离线' }, 'a record', 1],
+    ['without a reply', { ok: false, msg: '' }, 'a record', 1],
+    ['refused', { ok: false, code: 500, msg: '设备离线' }, 'none', undefined],
+    ['without a reply', { ok: false, msg: '' }, 'none', undefined],
+  ] as const)('a command %s starts no poll and reloads (%s); the switch is then free at what the device shows', async (_, reply, __, reloaded) => {
+    const { qr, reload, device } = switchPage(1)
     await wait(500)
     commandReply = reply
+    device.qrDisplay = reloaded
     await qr.request(false)
-    expect([qr.busy.value, reload.mock.calls.length]).toEqual([true, 1])
-    await wait(5000)
-    expect(selectQRCodeDisplay).not.toHaveBeenCalled()
-    qr.loaded(1)
+    expect(reload).toHaveBeenCalledTimes(1)
     await wait(500)
+    expect(selectQRCodeDisplay).not.toHaveBeenCalled()
     expect([qr.shown.value, qr.busy.value]).toEqual([true, false])
     commandReply = answered('M2')
     await qr.request(false)
@@ -89,7 +101,18 @@ describe('useQrDisplaySwitch', () => {
     expect(selectQRCodeDisplay).toHaveBeenCalledWith({ messageNo: 'M2' }, { silent: true })
   })
 
-  it('gives up after 31 queries with "已超时", frees the guard 2000 ms after it but stays busy, and says it again when shown', async () => {
+  it('frees the switch at what the device shows when a query of its poll gets no reply', async () => {
+    const { qr, reload } = switchPage(1)
+    await wait(500)
+    queryReply = () => ({ ok: false, msg: '' })
+    await qr.request(false)
+    await wait(0)
+    expect([qr.phase.value, qr.shown.value, qr.busy.value, reload.mock.calls.length]).toEqual(['stopped', true, false, 0])
+    await qr.request(false)
+    expect(setQRCodeDisplay).toHaveBeenCalledTimes(2)
+  })
+
+  it('gives up after 31 queries with "已超时", free at what the device shows, takes taps 2000 ms after it, and says it again when shown', async () => {
     const { qr, page } = switchPage(1)
     await wait(500)
     await qr.request(false)
@@ -98,11 +121,16 @@ describe('useQrDisplaySwitch', () => {
     expect(toast).not.toHaveBeenCalled()
     await wait(1000)
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '已超时', icon: 'error', duration: 2000 }))
-    expect([qr.phase.value, qr.busy.value]).toEqual(['gaveUp', true])
-    // The toast helper calls `complete` when its time is up: the guard is free, but a busy switch takes no tap.
+    expect([qr.phase.value, qr.shown.value, qr.busy.value]).toEqual(['gaveUp', true, false])
+    page.fire('hide')
+    page.fire('show')
+    expect(toast).toHaveBeenCalledTimes(2)
+    // The toast helper calls `complete` when its time is up: then a tap sends anew.
     vi.mocked(toast).mock.calls[0]![0].complete!()
+    commandReply = { ok: false, code: 500, msg: '设备离线' }
     await qr.request(false)
-    expect(setQRCodeDisplay).toHaveBeenCalledTimes(1)
+    expect(setQRCodeDisplay).toHaveBeenCalledTimes(2)
+    // That command ended the poll that gave up: showing the page again says nothing of it.
     page.fire('hide')
     page.fire('show')
     expect(toast).toHaveBeenCalledTimes(2)

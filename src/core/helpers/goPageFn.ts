@@ -9,6 +9,6 @@ import { toShowToast } from './toShowToast'
  */
 export function goPageFn(url: string, type: NavType = 0, ...gate: [condition?: unknown, message?: string]): void {
   const [condition, message = ''] = gate
-  if (gate.length === 0 || condition) openRoute(url, type)
+  if (gate.length === 0 || condition) void openRoute(url, type)
   else if (message) toShowToast({ title: message, icon: 'error' })
 }

@@ -10,8 +10,8 @@ const OPENERS = new Map<unknown, (url: string) => Promise<boolean>>([
   [4, (url) => navigator.relaunch(url)],
 ])
 
-/** Opens a route by its kind; every kind without an opener of its own pushes. */
-export function openRoute(url: string, type: unknown = 0): void {
+/** Opens a route by its kind; every kind without an opener of its own pushes. Resolves once the navigation has ended. */
+export function openRoute(url: string, type: unknown = 0): Promise<boolean> {
   const open = OPENERS.get(type) ?? ((route: string) => navigator.push(route))
-  void open(url)
+  return open(url)
 }

@@ -15,6 +15,7 @@ const nav = vi.hoisted(() => {
       switchTab: vi.fn(async () => true),
       relaunch: vi.fn(async () => true),
       back: vi.fn(async () => true),
+      depart: vi.fn((_way: Promise<unknown>) => {}),
     },
   }
 })
@@ -57,6 +58,21 @@ describe('toShowToast', () => {
     vi.advanceTimersByTime(1)
     expect(opened()).toEqual(navigation)
     expect(complete).toHaveBeenCalledTimes(completes ? 1 : 0)
+    expect(navigator.depart).toHaveBeenCalledTimes(completes ? 0 : 1)
+  })
+
+  it('counts as a way off its page from the start until its navigation has ended', async () => {
+    let arrived!: (opened: boolean) => void
+    navigator.switchTab.mockImplementationOnce(() => new Promise((resolve) => (arrived = resolve)))
+    toShowToast({ title: '登录成功', url: '/pages/index/index', type: 2 })
+    const way = navigator.depart.mock.calls[0]![0]
+    let ended = false
+    void way.then(() => (ended = true))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([navigator.switchTab.mock.calls.length, ended]).toEqual([1, false])
+    arrived(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ended).toBe(true)
   })
 
   it('follows its own duration', () => {

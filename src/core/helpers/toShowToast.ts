@@ -24,18 +24,22 @@ export interface ShowToastOptions {
  * Shows a toast, then either goes somewhere or calls `complete`. The wait
  * belongs to no page: its navigation runs after the page has closed. Going
  * back is the exception, since that page is what it would close; if the user
- * already left it, going back again would close the page below.
+ * already left it, going back again would close the page below. A toast that
+ * leads elsewhere counts as a way off its page (`navigator.depart`) from the
+ * start, so that the page is known to be leaving while it shows.
  */
 export function toShowToast(options: ShowToastOptions): void {
   const { title, duration = 2000, mask = true, icon = 'none', url, type = 0, backIndex = 1, complete = () => {} } = options
   const origin = navigator.top
   showToast({ title, icon, duration, mask })
-  setTimeout(() => {
-    if (type === 3) {
-      if (navigator.top === origin) void navigator.back(backIndex)
-    } else if (url) openRoute(url, type)
-    else complete()
-  }, duration)
+  const way = new Promise<unknown>((resolve) =>
+    setTimeout(() => {
+      if (type === 3) resolve(navigator.top === origin && navigator.back(backIndex))
+      else if (url) resolve(openRoute(url, type))
+      else resolve(complete())
+    }, duration),
+  )
+  if (type === 3 || url) navigator.depart(way)
 }
 
 export interface ToastOptions {

@@ -179,6 +179,22 @@ describe('navigator', () => {
     wrapper.unmount()
   })
 
+  it('has departed once the operations asked for and the ways counted have ended, whether they opened a page or not', async () => {
+    const { nav } = await setUp()
+    let later!: (reason: unknown) => void
+    nav.depart(new Promise((_, reject) => (later = reject)))
+    let departed = false
+    void nav.push('/works/orderLine/orderLine')
+    void nav.departed().then(() => (departed = true))
+    await flushPromises()
+    expect([nav.top?.route.path, departed]).toEqual(['/works/orderLine/orderLine', false])
+    later(new Error('no page'))
+    await flushPromises()
+    expect(departed).toBe(true)
+    // Counted ways that have ended no longer hold anyone back.
+    expect(await nav.departed()).toBeUndefined()
+  })
+
   it('logs a hook that throws or rejects, and still runs the hooks after it', async () => {
     const { nav, run } = await setUp()
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})

@@ -57,6 +57,8 @@ export function createNavigator(options: NavigatorOptions) {
   let nextId = 1
   let chain: Promise<unknown> = Promise.resolve()
   let pushing = false
+  // Ways off the top page that start later than they were asked for.
+  const departures = new Set<Promise<unknown>>()
 
   const enqueue = <T>(op: () => Promise<T>): Promise<T> => {
     const result = chain.then(op)
@@ -250,6 +252,14 @@ export function createNavigator(options: NavigatorOptions) {
     onRelaunch: (listener: () => void) => void relaunchListeners.push(listener),
     /** Resolves once every operation asked for so far has finished. */
     settled: () => enqueue(async () => undefined),
+    /** Counts a way off the top page that starts later (a toast's, when it ends) until it has ended. */
+    depart: (way: Promise<unknown>) => {
+      departures.add(way)
+      const over = () => void departures.delete(way)
+      way.then(over, over)
+    },
+    /** Resolves once every operation asked for so far, and every way counted by `depart`, has ended. */
+    departed: () => Promise.allSettled([enqueue(async () => undefined), ...departures]).then(() => undefined),
   }
 }
 
