@@ -144,6 +144,31 @@ describe('stock devices', () => {
     await atRoute(page, '/pages/index/index')
   })
 
+  it.each([
+    ['franchisee', 'agent-field', '苏州姑苏便民服务', { agentUid: '10006', placeId: '' }],
+    ['site', 'site-field', '武林广场便利店', { agentUid: '10001', placeId: 102 }],
+  ])('offers every %s of the dialog in a sheet at the foot of the screen, and sends the one tapped where it shows', async (_, field, option, target) => {
+    const page = await openApp()
+    await openDistribution(page)
+    await pick(page, 'ST10010003')
+    await shown(page, 'distribute').click()
+    await advance(page, ANIMATION_MS)
+    await shown(page, field).click()
+    await advance(page, ANIMATION_MS)
+    // The sheet slides up on the screen's own time, and rests at the screen's foot.
+    const sheet = page.locator('.van-popup--bottom:visible')
+    await expect.poll(async () => sheet.evaluate((box) => Math.round(box.getBoundingClientRect().bottom))).toBe(page.viewportSize()!.height)
+    // A finger taps the row where the screen shows it: a click on the element would first scroll it into view.
+    const row = await sheet.locator('.van-picker-column__item', { hasText: option }).boundingBox()
+    await page.mouse.click(row!.x + row!.width / 2, row!.y + row!.height / 2)
+    await advance(page, ANIMATION_MS)
+    await sheet.locator('.van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    expect(await shown(page, field).locator('input').inputValue()).toBe(option)
+    await page.locator('.w-modal__confirm').click()
+    await expect.poll(() => sentTo(DISTRIBUTION)).toEqual([{ deviceList: '["ST10010003"]', ...target }])
+  })
+
   it.each([2, 4])('reaches every stock device without a search once %i devices are chosen and the box has room for its page', async (count) => {
     const page = await openApp()
     await page.setViewportSize(TALL_PHONE)

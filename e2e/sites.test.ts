@@ -205,6 +205,32 @@ describe('own-site detail', () => {
     expect(layout).toEqual({ backOnTop: true, gap: 0 })
   })
 
+  it('shows a tab switched while its titles are stuck from its top, just under the titles', async () => {
+    const page = await open()
+    await openDetail(page, 101)
+    const scroller = page.locator('.w-page:visible')
+    const layout = () =>
+      scroller.evaluate((scroller) => {
+        const top = (selector: string) => scroller.querySelector(selector)!.getBoundingClientRect().top
+        const titles = scroller.querySelector('.van-tabs__wrap')!.getBoundingClientRect()
+        return {
+          // The titles rest at the scroller's top, stuck there or not.
+          titlesAtTop: Math.round(titles.top - scroller.getBoundingClientRect().top) === 0,
+          // The tabs' own top lies with the titles: the shown pane starts just under them, where it starts unscrolled.
+          paneFromTop: Math.round(top('.van-tabs') - titles.top) === 0,
+          // The order tab's search box, while it shows, below the titles.
+          searchBelow: scroller.querySelector('[data-test=order-search]')?.checkVisibility() ? Math.round(top('[data-test=order-search]') - titles.bottom) : undefined,
+        }
+      })
+    for (const [tab, searchBelow] of [['订单列表', 0], ['设备列表', undefined], ['门店信息', undefined]] as const) {
+      await scroller.evaluate((scroller) => scroller.scrollTo(0, 900))
+      await expect.poll(layout).toMatchObject({ titlesAtTop: true, paneFromTop: false })
+      await scroller.locator('.van-tab', { hasText: tab }).click()
+      await advance(page, ANIMATION_MS)
+      expect(await layout(), tab).toEqual({ titlesAtTop: true, paneFromTop: true, searchBelow })
+    }
+  })
+
   it('switches the account, binds no staff member, and removes a device into a fresh page', async () => {
     const page = await open()
     await openDetail(page, 101)

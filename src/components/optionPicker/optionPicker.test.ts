@@ -29,11 +29,13 @@ function page(options: readonly OptionRow[], start?: number | string, kitButtons
       }),
     ),
   )
-  const items = () => wrapper.findAll('.van-picker-column__item')
+  // The sheet is drawn at the body's end, outside the page.
+  const sheet = () => wrapper.findComponent({ name: 'van-picker' })
+  const items = () => sheet().findAll('.van-picker-column__item')
   const tap = (index: number) => items()[index]!.trigger('click')
-  const chosenText = () => wrapper.find('.van-picker-column__item--selected').text()
-  const button = (which: 'confirm' | 'cancel') => wrapper.find(`.van-picker__${which}`).trigger('click')
-  return { wrapper, shown, value, confirmed, items, tap, chosenText, button }
+  const chosenText = () => sheet().find('.van-picker-column__item--selected').text()
+  const button = (which: 'confirm' | 'cancel') => sheet().find(`.van-picker__${which}`).trigger('click')
+  return { wrapper, shown, value, confirmed, sheet, items, tap, chosenText, button }
 }
 
 describe('the option picker', () => {
@@ -45,13 +47,13 @@ describe('the option picker', () => {
     setLocale('zh_HK')
     await nextTick()
     expect(picker.chosenText()).toBe(t(1955))
-    expect(picker.wrapper.find('.van-picker__confirm').text()).toBe(t(1069))
+    expect(picker.sheet().find('.van-picker__confirm').text()).toBe(t(1069))
   })
 
   it('leaves the kit its own button words when asked to', async () => {
     const picker = page(REGIONS, 0, true)
     await nextTick()
-    expect(['confirm', 'cancel'].map((which) => picker.wrapper.find(`.van-picker__${which}`).text())).toEqual(['确认', '取消'])
+    expect(['confirm', 'cancel'].map((which) => picker.sheet().find(`.van-picker__${which}`).text())).toEqual(['确认', '取消'])
   })
 
   it('stores the confirmed row, closes, and tells the row', async () => {
