@@ -270,6 +270,29 @@ describe('own-site detail', () => {
   })
 })
 
+describe('a site detail whose record did not load', () => {
+  it.each([
+    { answer: 'a Wi-Fi portal page', url: '/works/detailSite/detailSite?id=101', reply: { raw: '<html><body>请先登录本网络</body></html>' }, text: '网络请求错误' },
+    { answer: 'a refusal', url: '/works/detailSite/detailSite?id=101', reply: { code: 500, msg: '网点不存在' }, text: '网点不存在' },
+    { answer: 'a reply cut off', url: '/works/detailSiteProty/detailSiteProty?id=201', reply: { raw: '{"code":200,"msg":"","data":{"id":2' }, text: '网络请求错误' },
+  ])('says why for $answer and offers no action on the site ($url)', async ({ url, reply, text }) => {
+    const page = await open()
+    await signIn(page)
+    await script('selectPlaceInfoDetail', reply)
+    await pushPage(page, url)
+    await toastSays(page, text)
+    await advance(page, TOAST_MS)
+    await shown(page, 'site-tabs').waitFor()
+    const actions = ['site-edit', 'site-enable', 'site-withdraw', 'site-delete', 'site-deduct', 'site-staff']
+    const offered = async () => (await Promise.all(actions.map(async (name) => ((await shown(page, name).count()) ? [name] : [])))).flat()
+    expect(await offered()).toEqual([])
+    // The same detail with its record offers them.
+    await pushPage(page, url)
+    await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).waitFor()
+    expect((await offered()).length).toBeGreaterThan(2)
+  })
+})
+
 describe('franchisee-site detail', () => {
   /** The detail of franchisee site 201 with its edit form opened over it; gives the name the detail showed. */
   async function editSite201(page: Page): Promise<string> {
