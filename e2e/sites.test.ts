@@ -163,6 +163,50 @@ describe('site form and fee scheme', () => {
     expect(devices.slice(0, 2)).toEqual([`${SITE_101}device-1.jpg`, `${SITE_101}device-2.jpg`])
     expect(devices[2]).toMatch(UPLOADED)
   })
+
+  it('uploads on another try only what the try that stopped did not store', async () => {
+    const page = await open()
+    await signIn(page)
+    await pushPage(page, '/works/siteForm/siteForm')
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'placeName').locator('input').fill('龙井村茶室')
+    await shown(page, 'placeType').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    const chooser = page.waitForEvent('filechooser')
+    await shown(page, 'banner').click()
+    await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: PIXEL })
+    await shown(page, 'map').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('[data-test=location-address] textarea').fill('杭州市西湖区')
+    await confirmModal(page, '网点位置')
+    await shown(page, 'addressDetail').locator('input').fill('龙井路1号')
+    await shown(page, 'placeUsername').locator('input').fill('site_new_cn')
+    await shown(page, 'placePassword').locator('input').fill('pass-1234')
+    await shown(page, 'placeNickname').locator('input').fill('王店长')
+    await shown(page, 'placePhone').locator('input').fill('13800005678')
+    for (const [control, name] of [['identity', 'id.png'], ['devices', 'device.png']] as const) {
+      await page.locator(`.w-page:visible [data-test=${control}] input[type=file]`).setInputFiles({ name, mimeType: 'image/png', buffer: PIXEL })
+    }
+    // The identity picture, the second upload, is lost on the way the first time.
+    let sentUploads = 0
+    await page.route('**/moblieManager/home/uploadFile', (route) => (++sentUploads === 2 ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue()))
+
+    await shown(page, 'submit-finish').click()
+    await toastSays(page, '图片未完成上传')
+    await advance(page, TOAST_MS)
+    expect(await sentTo(`${OPERATE}/addPlaceInfo`)).toEqual([])
+    await shown(page, 'submit-finish').click()
+    // A stored picture waits a moment on the page clock before it passes.
+    for (let step = 0; step < 4; step++) await advance(page, 500)
+    await expect.poll(async () => (await sentTo(`${OPERATE}/addPlaceInfo`)).length).toBe(1)
+    const stored = (await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile')).map((entry) => (entry.body.file as { name: string }).name)
+    expect(stored).toEqual(['banner.png', 'id.png', 'device.png'])
+    const [sent] = await sentTo(`${OPERATE}/addPlaceInfo`)
+    for (const field of ['pictureUrl', 'idCardPicFront', 'pictureUrlDevice']) expect(String(sent?.[field])).toMatch(UPLOADED)
+  })
 })
 
 describe('own-site detail', () => {
