@@ -50,7 +50,7 @@ function field(body: unknown, name: 'code' | 'msg'): unknown {
 }
 
 /** A body of the server's own: a record whose `code` is a whole number, or one written as text. */
-export function isEnvelope(body: unknown): boolean {
+function isEnvelope(body: unknown): boolean {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
   const code = field(body, 'code')
   return typeof code === 'number' ? Number.isInteger(code) : typeof code === 'string' && /^-?\d+$/.test(code.trim())
