@@ -106,7 +106,7 @@ describe('volume dialog', () => {
 })
 
 describe('fault report', () => {
-  it('keeps a refused fault report, then reports it with the pictures that uploaded and goes back', async () => {
+  it('keeps a refused fault report, then reports it with the pictures that uploaded, uploading none twice, and goes back', async () => {
     const page = await openApp()
     await signIn(page)
     await pushPage(page, '/works/holdWine/holdWine?deviceUuid=DC10000102')
@@ -119,20 +119,28 @@ describe('fault report', () => {
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
     await page.locator('.w-page:visible input[type=file]').setInputFiles(['a', 'b', 'c'].map((name) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: png })))
     await shown(page, 'pictures').locator('.van-uploader__preview').nth(2).waitFor()
-    // A refusal keeps the report on the page, as typed and picked.
+    // A refusal keeps the report on the page, as typed and picked; one of its pictures did not upload.
+    await script('uploadFile', { code: 500, msg: '上传失败' })
     await script('addErrorInfo', { code: 500, msg: '服务繁忙' })
     await shown(page, 'submit').click()
     await toastSays(page, '故障上报失败')
     await advance(page, TOAST_MS)
     await atRoute(page, '/works/feedback/feedback')
     expect(await shown(page, 'description').locator('textarea').inputValue()).toBe('屏幕不亮')
+    // The next try uploads only that picture, which fails again; the two stored pass after a short wait each.
     await script('uploadFile', { code: 500, msg: '上传失败' })
     await shown(page, 'submit').click()
+    await expect
+      .poll(async () => {
+        await advance(page, 20)
+        return (await sentTo('/moblieManager/home/addErrorInfo')).length
+      })
+      .toBe(2)
     await toastSays(page, '故障上报成功')
-    const [, report] = await sentTo('/moblieManager/home/addErrorInfo')
-    expect(report).toMatchObject({ deviceUuid: 'DC10000102', errorType: '2', errorDescription: '屏幕不亮' })
+    const [refused, report] = await sentTo('/moblieManager/home/addErrorInfo')
+    expect(report).toMatchObject({ deviceUuid: 'DC10000102', errorType: '2', errorDescription: '屏幕不亮', relationImage: refused!.relationImage })
     expect(String(report!.relationImage).split(';')).toHaveLength(2)
-    expect((await sentTo('/moblieManager/home/uploadFile')).length).toBe(6)
+    expect((await sentTo('/moblieManager/home/uploadFile')).length).toBe(4)
     await advance(page, 2000)
     await atRoute(page, '/works/holdWine/holdWine')
   })

@@ -5,6 +5,8 @@ import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 import { holdRequests } from './hold'
 import { PROBE_PATH } from './fixtures/routes'
+import { catchStatistics } from './statistics'
+import type { ScriptedReply } from '../standin/server'
 
 async function signIn(page: Page) {
   await signInPage(page)
@@ -29,10 +31,11 @@ describe('HTTP failures and the loading text', () => {
     expect(last.cookie).not.toContain(stored!)
   })
 
-  it('keeps a half-filled staff form, its entries and the session through a 502 and a dropped connection', async () => {
+  it('keeps a half-filled staff form, its entries and the session through a 502, a dropped connection and 200 replies that are no envelope', async () => {
     const page = await openApp()
     page.setDefaultTimeout(8000)
     await signInPage(page)
+    const caught = await catchStatistics(page)
     await pushPage(page, STAFF_FORM)
     await atRoute(page, STAFF_FORM)
     // The roles arrive after the form opens; the first is chosen.
@@ -41,8 +44,16 @@ describe('HTTP failures and the loading text', () => {
     for (const [name, value] of Object.entries(entries)) await shown(page, name).locator('input').fill(value)
     const session = await page.evaluate(() => sessionStorage.getItem('JSESSIONID'))
 
-    await script('addStaffInfo', { status: 502 }, { drop: true })
-    for (const text of ['网络请求错误', '网络连接错误']) {
+    const failures: [ScriptedReply, string][] = [
+      [{ status: 502 }, '网络请求错误'],
+      [{ drop: true }, '网络连接错误'],
+      // What a Wi-Fi portal, a reply cut off on the way and an empty answer give, each with status 200.
+      [{ raw: '<html><body>请先登录本网络</body></html>' }, '网络请求错误'],
+      [{ raw: '{"code":200,"msg":"","da' }, '网络请求错误'],
+      [{ raw: '' }, '网络请求错误'],
+    ]
+    await script('addStaffInfo', ...failures.map(([reply]) => reply))
+    for (const [, text] of failures) {
       await shown(page, 'submit').click()
       await toastSays(page, text)
       // Past the moment a return to sign-in would come, and past the toast.
@@ -53,11 +64,13 @@ describe('HTTP failures and the loading text', () => {
       await expect.poll(() => shown(page, 'submit').getAttribute('class')).not.toContain('van-button--loading')
     }
     expect(await page.evaluate(() => sessionStorage.getItem('JSESSIONID'))).toBe(session)
+    const reported = (await caught()).filter((event) => event.name === 'request_fail').map((event) => event.payload.url)
+    expect(reported).toEqual(Array(failures.length).fill('/moblieManager/operate/addStaffInfo'))
 
     // The same session sends the same entries once the server answers again.
     await shown(page, 'submit').click()
     await toastSays(page, '添加成功')
-    expect((await sentTo('/moblieManager/operate/addStaffInfo')).map((sent) => sent.staffUsername)).toEqual(['st_new', 'st_new', 'st_new'])
+    expect((await sentTo('/moblieManager/operate/addStaffInfo')).map((sent) => sent.staffUsername)).toEqual(Array(failures.length + 1).fill('st_new'))
   })
 
   it('shows "网络请求错误" on HTTP 401 and returns to sign-in 1.5 s later', async () => {

@@ -84,7 +84,7 @@ const APPLY = '/moblieManager/deduction/applyDeductionMoney'
 const RECORDS = '/moblieManager/deduction/gainDeductionRecord'
 
 describe('deductions', () => {
-  it('stops on a picture that did not upload, and a retry sends the application with every picture', async () => {
+  it('stops on a picture that did not upload, and a retry uploads that one alone and sends the application with every picture', async () => {
     const page = await openApp()
     await signIn(page)
     // As a staff member's detail page opens it; the name keeps its "&" and "#".
@@ -108,6 +108,13 @@ describe('deductions', () => {
     expect(await sentTo(APPLY)).toEqual([])
     await advance(page, TOAST_MS)
     await shown(page, 'submit').click()
+    // The picture that did upload passes after a short wait.
+    await expect
+      .poll(async () => {
+        await advance(page, 20)
+        return (await sentTo(APPLY)).length
+      })
+      .toBe(1)
     await toastSays(page, '申请划扣成功')
     const [sent] = await sentTo(APPLY)
     expect({ ...sent, applicationPic: String(sent?.applicationPic).split(';').length }).toEqual({
@@ -119,8 +126,8 @@ describe('deductions', () => {
       deductionReason: '充电宝丢失',
       applicationPic: 2,
     })
-    // Two pictures, one failed, then both again.
-    expect((await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile'))).toHaveLength(4)
+    // Two pictures, one failed, then that one alone again.
+    expect((await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile'))).toHaveLength(3)
   })
 
   it('empties the target and the amount as soon as another role is chosen, so nothing of the earlier one is sent', async () => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, openApp, pushPage, reachBottom, signIn } from './app'
+import { baseUrl, openApp, pushPage, reachBottom, script, signIn } from './app'
 import { atRoute, sentTo, shown, toastSays } from './accountSteps'
 import { advance, ANIMATION_MS, TOAST_MS } from './clock'
 
@@ -108,6 +108,26 @@ describe('organisation', () => {
     })
     await advance(page, TOAST_MS)
     await atRoute(page, '/works/detailPeople/detailPeople')
+  })
+
+  it.each([
+    { form: 'site', url: '/works/siteForm/siteForm?type=1&placeId=101', endpoint: 'selectPlaceInfoDetail', reply: { raw: '<html><body>请先登录本网络</body></html>' }, text: '网络请求错误', field: 'placeName', value: '西湖边茶室', submit: 'submit-edit' },
+    { form: 'staff', url: '/works/peopleForm/peopleForm?type=1&staffUid=10003', endpoint: 'staffInfoDesc', reply: { code: 500, msg: '员工不存在' }, text: '员工不存在', field: 'username', value: 'st10003', submit: 'submit' },
+    { form: 'franchisee', url: '/works/protyForm/protyForm?type=1&agentUid=10005', endpoint: 'agentInfoDesc', reply: { status: 502 }, text: '网络请求错误', field: 'name', value: '杭州西溪商贸', submit: 'submit' },
+  ])('says so when the record of the $form edit form did not load, saves nothing, and loads it on a tap', async ({ url, endpoint, reply, text, field, value, submit }) => {
+    const page = await openApp()
+    page.setDefaultTimeout(8000)
+    await signIn(page)
+    await script(endpoint, reply)
+    await pushPage(page, url)
+    await toastSays(page, text)
+    await shown(page, 'record-failed').filter({ hasText: '查询失败' }).waitFor()
+    expect([await shown(page, field).count(), await shown(page, submit).count()]).toEqual([0, 0])
+    await advance(page, TOAST_MS)
+    await shown(page, 'record-retry').filter({ hasText: '重新获取' }).click()
+    await expect.poll(() => shown(page, field).locator('input').inputValue()).toBe(value)
+    await shown(page, submit).waitFor()
+    expect(await shown(page, 'record-failed').count()).toBe(0)
   })
 
   it('saves the invitation poster at 360 px as a 360 × 540 picture', async () => {

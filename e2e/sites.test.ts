@@ -163,6 +163,50 @@ describe('site form and fee scheme', () => {
     expect(devices.slice(0, 2)).toEqual([`${SITE_101}device-1.jpg`, `${SITE_101}device-2.jpg`])
     expect(devices[2]).toMatch(UPLOADED)
   })
+
+  it('uploads on another try only what the try that stopped did not store', async () => {
+    const page = await open()
+    await signIn(page)
+    await pushPage(page, '/works/siteForm/siteForm')
+    await atRoute(page, '/works/siteForm/siteForm')
+    await advance(page, ANIMATION_MS)
+    await shown(page, 'placeName').locator('input').fill('龙井村茶室')
+    await shown(page, 'placeType').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('.van-popup:visible .van-picker__confirm').click()
+    await advance(page, ANIMATION_MS)
+    const chooser = page.waitForEvent('filechooser')
+    await shown(page, 'banner').click()
+    await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: PIXEL })
+    await shown(page, 'map').click()
+    await advance(page, ANIMATION_MS)
+    await page.locator('[data-test=location-address] textarea').fill('杭州市西湖区')
+    await confirmModal(page, '网点位置')
+    await shown(page, 'addressDetail').locator('input').fill('龙井路1号')
+    await shown(page, 'placeUsername').locator('input').fill('site_new_cn')
+    await shown(page, 'placePassword').locator('input').fill('pass-1234')
+    await shown(page, 'placeNickname').locator('input').fill('王店长')
+    await shown(page, 'placePhone').locator('input').fill('13800005678')
+    for (const [control, name] of [['identity', 'id.png'], ['devices', 'device.png']] as const) {
+      await page.locator(`.w-page:visible [data-test=${control}] input[type=file]`).setInputFiles({ name, mimeType: 'image/png', buffer: PIXEL })
+    }
+    // The identity picture, the second upload, is lost on the way the first time.
+    let sentUploads = 0
+    await page.route('**/moblieManager/home/uploadFile', (route) => (++sentUploads === 2 ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue()))
+
+    await shown(page, 'submit-finish').click()
+    await toastSays(page, '图片未完成上传')
+    await advance(page, TOAST_MS)
+    expect(await sentTo(`${OPERATE}/addPlaceInfo`)).toEqual([])
+    await shown(page, 'submit-finish').click()
+    // A stored picture waits a moment on the page clock before it passes.
+    for (let step = 0; step < 4; step++) await advance(page, 500)
+    await expect.poll(async () => (await sentTo(`${OPERATE}/addPlaceInfo`)).length).toBe(1)
+    const stored = (await requestLog()).filter((entry) => entry.path.endsWith('/uploadFile')).map((entry) => (entry.body.file as { name: string }).name)
+    expect(stored).toEqual(['banner.png', 'id.png', 'device.png'])
+    const [sent] = await sentTo(`${OPERATE}/addPlaceInfo`)
+    for (const field of ['pictureUrl', 'idCardPicFront', 'pictureUrlDevice']) expect(String(sent?.[field])).toMatch(UPLOADED)
+  })
 })
 
 describe('own-site detail', () => {
@@ -293,6 +337,29 @@ describe('own-site detail', () => {
     const download = page.waitForEvent('download')
     await shown(page, 'site-export').click()
     expect((await download).suggestedFilename()).toBe('西湖边茶室.xls')
+  })
+})
+
+describe('a site detail whose record did not load', () => {
+  it.each([
+    { answer: 'a Wi-Fi portal page', url: '/works/detailSite/detailSite?id=101', reply: { raw: '<html><body>请先登录本网络</body></html>' }, text: '网络请求错误' },
+    { answer: 'a refusal', url: '/works/detailSite/detailSite?id=101', reply: { code: 500, msg: '网点不存在' }, text: '网点不存在' },
+    { answer: 'a reply cut off', url: '/works/detailSiteProty/detailSiteProty?id=201', reply: { raw: '{"code":200,"msg":"","data":{"id":2' }, text: '网络请求错误' },
+  ])('says why for $answer and offers no action on the site ($url)', async ({ url, reply, text }) => {
+    const page = await open()
+    await signIn(page)
+    await script('selectPlaceInfoDetail', reply)
+    await pushPage(page, url)
+    await toastSays(page, text)
+    await advance(page, TOAST_MS)
+    await shown(page, 'site-tabs').waitFor()
+    const actions = ['site-edit', 'site-enable', 'site-withdraw', 'site-delete', 'site-deduct', 'site-staff']
+    const offered = async () => (await Promise.all(actions.map(async (name) => ((await shown(page, name).count()) ? [name] : [])))).flat()
+    expect(await offered()).toEqual([])
+    // The same detail with its record offers them.
+    await pushPage(page, url)
+    await shown(page, 'site-name').filter({ hasText: /\S{3}/ }).waitFor()
+    expect((await offered()).length).toBeGreaterThan(2)
   })
 })
 

@@ -72,8 +72,7 @@ export function useIdPictures() {
   }
 
   async function sides(items: UploadItem[]): Promise<IdentityPair | undefined> {
-    // A second try after a failed picture sends only that one.
-    const stored = await storeUploads(items, { failed: 'stop', loading: 1668, writeBack: true })
+    const stored = await storeUploads(items, { failed: 'stop', loading: 1668 })
     return stored && identitySides(stored, given)
   }
 

@@ -191,12 +191,14 @@ describe('call result', () => {
     ['a code sent as text', { code: '200', data: 7 }, { ok: true, data: 7 }],
     ['a refusal', { code: 500, msg: '不行', data: null }, { ok: false, code: 500, msg: '不行' }],
     ['a refusal whose msg is no text', { code: '300', msg: { a: 1 } }, { ok: false, code: 300, msg: '' }],
-    ['a body that is no envelope', 'oops', { ok: false, code: Number.NaN, msg: '' }],
-    ['a list for a body', [1], { ok: false, code: Number.NaN, msg: '' }],
+    ['a body that is no envelope', 'oops', { ok: false, msg: '' }],
+    ['a list for a body', [1], { ok: false, msg: '' }],
     ['no reply at all', undefined, { ok: false, msg: '' }],
   ])('settles %s', async (_, body, expected) => {
     fillApi(async () => body as never)
-    expect(await api.selectHomeData()).toMatchObject(expected)
+    const result = await api.selectHomeData()
+    expect(result).toMatchObject(expected)
+    if (!expected.ok) expect('code' in result).toBe('code' in expected)
   })
 
   it('keeps the fields the server sends beside data', async () => {

@@ -27,12 +27,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
- * Settles a reply body once: a code sent as the text "200" is 200, and a body
- * that is no envelope (not JSON, empty) is a refusal with no code and no text.
+ * Settles a reply body once: a code sent as the text "200" is 200. The HTTP
+ * client fails a call whose body is no envelope (not JSON, empty), its toast
+ * shown, so such a body is as no reply at all.
  */
 export function resultOf<Data>(body: unknown): CallResult<Data> {
-  if (body === undefined) return { ok: false, msg: '' }
-  if (!isRecord(body)) return { ok: false, code: Number.NaN, msg: '' }
+  if (!isRecord(body)) return { ok: false, msg: '' }
   const reply = { ...body, code: Number(body.code), msg: typeof body.msg === 'string' ? body.msg : '' } as Reply<Data>
   return reply.code === 200 ? { ok: true, data: reply.data, reply } : { ok: false, code: reply.code, msg: reply.msg, reply }
 }

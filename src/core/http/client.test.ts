@@ -142,17 +142,18 @@ describe('failures', () => {
     expect(text).not.toContain(c.storage.get(SESSION_KEY)!.split('=')[1])
   })
 
-  it('keeps the page and the session through a 502, a 404 and a dropped connection, each call ending without a body', async () => {
+  it('keeps the page and the session through a 502, a 404, a dropped connection and 200 replies that are no envelope, each call ending without a body', async () => {
     const c = client()
     await signIn(c)
     const pair = c.storage.get(SESSION_KEY)
-    script(HOME, { status: 502 }, { status: 404 }, { drop: true })
+    script(HOME, { status: 502 }, { status: 404 }, { drop: true }, { raw: '<html><body>Wi-Fi sign-in</body></html>' }, { raw: '{"code":200,"da' }, { raw: '' })
     const after: string[] = []
-    const calls = [0, 1, 2].map((n) => c.invoke('post', HOME).finally(() => after.push(`step ${n}`)))
-    expect(await Promise.all(calls)).toEqual([undefined, undefined, undefined])
-    expect(after).toHaveLength(3)
-    expect(c.display.errorToast.mock.calls.map(([text]) => text).sort()).toEqual(['text 1061', 'text 1063', 'text 1063'])
-    expect(c.stats.events.map((e) => [e.name, e.payload.params])).toEqual(Array(3).fill(['request_fail', undefined]))
+    const calls = [0, 1, 2, 3, 4, 5].map((n) => c.invoke('post', HOME).finally(() => after.push(`step ${n}`)))
+    expect(await Promise.all(calls)).toEqual(Array(6).fill(undefined))
+    expect(after).toHaveLength(6)
+    expect(c.display.errorToast.mock.calls.map(([text]) => text).sort()).toEqual(['text 1061', ...Array(5).fill('text 1063')])
+    expect(c.stats.events.map((e) => [e.name, e.payload.params])).toEqual(Array(6).fill(['request_fail', undefined]))
+    expect(c.stats.events.map((e) => JSON.parse(e.payload.data as string).body)).toContain('<html><body>Wi-Fi sign-in</body></html>')
     // Past the moment a return to sign-in would have come.
     await new Promise((resolve) => setTimeout(resolve, 1700))
     expect(c.relaunch).not.toHaveBeenCalled()

@@ -13,7 +13,13 @@ describe('decide', () => {
     ['401 as text ends the session', { path: '/moblieManager/home/selectHomeData', status: 200, body: { code: '401' } }, { deliver: false, signIn: 'now' }],
     ['wrong credentials elsewhere end the session', { path: '/phoneCodeSend', status: 200, body: envelope(500, '账号或密码错误') }, { deliver: false, signIn: 'now' }],
     ['201 is reported with params and still delivered', { path: '/loginUpdateUser', status: 200, body: envelope(201, 'bad') }, { deliver: true, report: 'withParams', signIn: 'no' }],
-    ['an empty 200 reply is handed on', { path: '/moblieManager/userCenterData', status: 200, body: '' }, { deliver: true, report: 'none' }],
+    ['an empty 200 reply is a failed request', { path: '/moblieManager/userCenterData', status: 200, body: '' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
+    ['a portal page is a failed request', { path: '/moblieManager/home/selectHomeData', status: 200, body: '<html>Wi-Fi sign-in</html>' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
+    ['a reply cut off is a failed request', { path: '/moblieManager/operate/addStaffInfo', status: 200, body: '{"code":200,"da' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
+    ['a record without a code is a failed request', { path: '/moblieManager/home/selectHomeData', status: 200, body: { data: 1 } }, { deliver: false, toast: 1063, signIn: 'no' }],
+    ['a code that is no whole number is a failed request', { path: '/moblieManager/home/selectHomeData', status: 200, body: { code: 'ok' } }, { deliver: false, toast: 1063 }],
+    ['null and a list are failed requests', { path: '/moblieManager/home/selectHomeData', status: 200, body: [null] }, { deliver: false, toast: 1063 }],
+    ['the sign-in call with no envelope fails too', { path: '/login', status: 200, body: '<html></html>' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
     ['an HTTP 401 ends the session after its toast', { path: '/moblieManager/home/selectHomeData', status: 401, body: '' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'afterToast', keepCookie: false }],
     ['an HTTP 401 of the sign-in call stays on its page', { path: '/login', status: 401, body: '' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no' }],
     ['a 502 stays on the page', { path: '/moblieManager/home/selectHomeData', status: 502, body: 'Bad Gateway' }, { deliver: false, report: 'plain', toast: 1063, signIn: 'no', keepCookie: false }],
@@ -27,9 +33,10 @@ describe('decide', () => {
     expect(decide(outcome)).toMatchObject(expected)
   })
 
-  it('keeps the cookie of every 200 reply, a 401 included', () => {
+  it('keeps the cookie of every 200 reply, a 401 and a body that is no envelope included', () => {
     expect(decide({ path: '/x', status: 200, body: envelope(401) }).keepCookie).toBe(true)
     expect(decide({ path: '/login', status: 200, body: envelope(200) }).keepCookie).toBe(true)
+    expect(decide({ path: '/login', status: 200, body: '' }).keepCookie).toBe(true)
   })
 })
 

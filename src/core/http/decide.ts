@@ -49,10 +49,20 @@ function field(body: unknown, name: 'code' | 'msg'): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined
 }
 
+/** A body of the server's own: a record whose `code` is a whole number, or one written as text. */
+function isEnvelope(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
+  const code = field(body, 'code')
+  return typeof code === 'number' ? Number.isInteger(code) : typeof code === 'string' && /^-?\d+$/.test(code.trim())
+}
+
 /** The one table of what the app does with a reply or a failed request. */
 export function decide({ path, status, body, errorText }: Outcome): Verdict {
   if (status === 200) {
     const base = { keepCookie: true, deliver: true, report: 'none', signIn: 'no' } as const
+    // A portal's page, a reply cut off on the way or an empty body holds no result, the sign-in's neither: the call
+    // failed as a bad gateway does, and says as little of the session, so the page and what was typed stay.
+    if (!isEnvelope(body)) return { ...base, deliver: false, report: 'plain', toast: 1063 }
     if (path === LOGIN_API_PATH) return base
     const code = Number(field(body, 'code'))
     if (code === 401 || field(body, 'msg') === WRONG_CREDENTIALS_MSG) return { ...base, deliver: false, signIn: 'now' }

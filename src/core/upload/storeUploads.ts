@@ -18,12 +18,6 @@ export interface StoreOptions {
   failed: WhenFailed
   /** A masked loading text while the files upload; none for an empty list. */
   loading?: MessageKey
-  /**
-   * Writes each stored address back into its item, so that another try sends
-   * only what failed; otherwise the items keep their local paths and another
-   * try uploads them all again.
-   */
-  writeBack?: boolean
 }
 
 export interface StoreSetup {
@@ -39,22 +33,22 @@ export interface StoreSetup {
  * those already on the image server passing unchanged, and gives the stored
  * addresses in the items' order: with `keep` those that uploaded; with
  * `stop` all of them, or undefined, its toast shown, when one did not. An
- * item without an address is passed over.
+ * item without an address is passed over. Each stored address is written
+ * back into its item, whatever became of the others, so that another try
+ * of the form sends only what is not on the image server yet.
  */
 export function createStoreUploads(setup: StoreSetup) {
   function storeUploads(items: readonly HeldFile[], options: StoreOptions & { failed: 'keep' }): Promise<string[]>
   function storeUploads(items: readonly HeldFile[], options: StoreOptions): Promise<string[] | undefined>
-  async function storeUploads(items: readonly HeldFile[], { failed, loading, writeBack = false }: StoreOptions): Promise<string[] | undefined> {
+  async function storeUploads(items: readonly HeldFile[], { failed, loading }: StoreOptions): Promise<string[] | undefined> {
     const held = items.filter((item): item is HeldFile & { url: string } => Boolean(item.url))
     if (held.length === 0) return []
     const hide = loading === undefined ? undefined : setup.showLoading(loading)
     const results = await setup.poolsUpload(held.map((item) => item.url), true)
     hide?.()
-    if (writeBack) {
-      results.forEach((result, index) => {
-        if (result.status) held[index]!.url = result.url
-      })
-    }
+    results.forEach((result, index) => {
+      if (result.status) held[index]!.url = result.url
+    })
     const stored = results.filter((result) => result.status && result.url !== '').map((result) => result.url)
     if (failed === 'keep' || stored.length === held.length) return stored
     setup.notUploaded()

@@ -197,23 +197,21 @@ describe('storeUploads', () => {
   ])('$name', async ({ given, failed, sent, kept, shown }) => {
     const { storeUploads, shown: said } = uploads({ imageHost: STORED_HOST })
     const items = files(...given)
-    const before = items.map((item) => item.url)
     const result = await storeUploads(items, { failed })
     expect(uploadsSent()).toHaveLength(sent)
-    expect(items.map((item) => item.url)).toEqual(before)
     expect(said).toEqual(shown)
     if (kept === undefined) expect(result).toBeUndefined()
     else expect(result).toEqual(kept.map((address) => (typeof address === 'string' ? address : expect.stringMatching(address))))
   })
 
-  it('writes back what did upload when asked, so that another try sends only the file that failed', async () => {
+  it.each<WhenFailed>(['stop', 'keep'])('writes back what did upload (%s), so that another try sends only the file that failed', async (failed) => {
     const { storeUploads } = uploads({ imageHost: STORED_HOST })
     const items = files('a.png', 'fail.png', 'old-1.svg')
     const failedPath = items[1]!.url
-    expect(await storeUploads(items, { failed: 'stop', writeBack: true })).toBeUndefined()
+    await storeUploads(items, { failed })
     expect(items.map((item) => item.url)).toEqual([expect.stringMatching(UPLOADED), failedPath, stored('old-1.svg')])
     items[1]!.url = localFile('c.png')
-    const again = await storeUploads(items, { failed: 'stop', writeBack: true })
+    const again = await storeUploads(items, { failed })
     expect(uploadsSent()).toHaveLength(3)
     expect(again).toEqual(items.map((item) => item.url))
   })
