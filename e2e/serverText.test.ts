@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, pushPage, signIn } from './app'
+import { openApp, pushPage, script, signIn } from './app'
 import { shown } from './accountSteps'
+import { advance, TOAST_MS } from './clock'
 
 /** A name as one unbroken run, as a user may type one: no space or dash where a line could break. */
 const LONG_NAME = 'W'.repeat(3000)
@@ -88,4 +89,19 @@ describe('text of the server', () => {
     expect(await readsInOrder(page, 'site-type', '| 已营业')).toBe(true)
   })
 
+  it('shows a few lines of a long message in a toast, and takes taps again once it has gone', async () => {
+    const page = await openApp()
+    await script('login', { code: 500, msg: `登录失败${'长'.repeat(3000)}` })
+    await page.locator('input[name=username]').fill('agent_cn')
+    await page.locator('input[name=password]').fill('demo-pass-1')
+    await page.locator('.login__submit').click()
+    const toast = page.locator('.van-toast', { hasText: '登录失败' })
+    await toast.waitFor()
+    const { height, lineHeight } = await toast.evaluate((element) => ({ height: element.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(element).lineHeight) }))
+    expect(height).toBeLessThan(8 * lineHeight)
+    await advance(page, TOAST_MS)
+    await toast.waitFor({ state: 'hidden' })
+    await page.locator('[data-test=mode]').click()
+    await page.locator('input[name=phone]').waitFor()
+  })
 })
