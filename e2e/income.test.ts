@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { openApp, pushPage, script, signIn } from './app'
 import { advance, ANIMATION_MS } from './clock'
 import { sentTo, shown } from './accountSteps'
+import { catchStatistics } from './statistics'
 
 const STATISTICAL = '/moblieManager/userIncome/selectIncomeEveryDayStatistical'
 const RANKING = '/moblieManager/userIncome/selectIncomeEveryRankingList'
@@ -15,16 +16,6 @@ async function openIncomeTab(page: Page): Promise<void> {
   await shown(page, 'today-sum').waitFor()
 }
 
-
-/** Collects what the app hands to the statistics service, in place of sending it. */
-async function catchStatistics(page: Page): Promise<() => Promise<{ name: string; payload: Record<string, unknown> }[]>> {
-  await page.evaluate(() => {
-    const caught: string[] = []
-    Object.assign(window, { __caught: caught })
-    navigator.sendBeacon = (_url, body) => caught.push(String(body)) > 0
-  })
-  return async () => (await page.evaluate(() => (window as unknown as { __caught: string[] }).__caught)).map((text) => JSON.parse(text))
-}
 
 const thumb = (page: Page) => shown(page, 'chart-thumb').evaluate((el: HTMLElement): [number, number] => [parseFloat(el.style.left), parseFloat(el.style.width)])
 
