@@ -90,6 +90,18 @@ describe('shell and page stack', () => {
     ])
   })
 
+  it('leaves the app by the browser back on its root page after a reload above a pushed page', async () => {
+    const page = await openApp()
+    await page.locator('.login__legal span').first().click()
+    await page.waitForFunction(() => location.hash === '#/others/ruleService/ruleService')
+    await page.reload()
+    await page.locator('.login').waitFor()
+    await signIn(page)
+    // The page the user came from, before the app.
+    await page.goBack()
+    expect(page.url()).toBe('about:blank')
+  })
+
   it('switching tab closes the pushed pages and shows the tab bar on tab pages only', async () => {
     const page = await openApp()
     await signIn(page)

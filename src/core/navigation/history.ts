@@ -39,9 +39,14 @@ function depthOf(state: unknown): number {
  * entry carries its depth in the stack, so a popstate tells how many pages
  * the user went back. `history.go` is asynchronous: changes asked for while
  * one is under way wait for its popstate.
+ *
+ * A reload comes back on the entry of the page that was on top, above the
+ * entries of the pages below it. The app starts afresh, so it goes back to
+ * the first of them: its root page stands on the app's first entry, and a
+ * back from there leaves the app as the user came to it.
  */
 export function browserHistory(win: Window = window): HistoryPort {
-  let depth = 1
+  let depth = depthOf(win.history.state)
   let awaiting: (() => void) | null = null
   const queue: (() => void)[] = []
   let listener: (count: number) => void = () => {}
@@ -72,6 +77,8 @@ export function browserHistory(win: Window = window): HistoryPort {
       go(depth - reached, () => {})
     }
   })
+
+  if (depth > 1) go(1 - depth, () => {})
 
   return {
     push: (url) =>
