@@ -267,7 +267,6 @@ describe('usePagedList', () => {
 
   it('follows its page: the first load when it opens, the next page at its bottom, a restart at a pull', async () => {
     const { list, calls, page } = listPage({ when: 'load', pullDown: true })
-    page.fire('load', {})
     await calls[0]!.answer(reply(rows(1, 10), 30))
     page.fire('reachBottom')
     await calls[1]!.answer(reply(rows(11, 10), 30))

@@ -57,7 +57,6 @@ describe('useRecord', () => {
 
   it('loads once at open when asked to, with its own reader', async () => {
     const { record, answers, page } = recordPage({ when: 'load', read: (data) => ({ count: Number(data?.count) * 2 }) })
-    page.fire('load', {})
     page.fire('show')
     expect(answers).toHaveLength(1)
     await answers[0]!(figures(4))

@@ -1,33 +1,24 @@
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, onMounted } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PAGE_KEY, type PageEntry } from '../core/navigation'
-import type { PageHookName } from '../core/navigation/navigator'
+import { PAGE_KEY } from '../core/navigation'
+import { openingPage, type PageHookName } from '../core/navigation/navigator'
 import { findRoute } from '../core/navigation/findRoute'
 
 /**
- * Runs `setup` inside a page of its own, as a page component would, and
- * hands the test the page's events: its hooks, its pull-down state, its close.
+ * Runs `setup` inside a page of its own, as a page component would: the page
+ * opens as the navigator opens it, so its load hooks run with `query` while it
+ * is first drawn. Hands the test the page's other events: its hooks, its
+ * pull-down state, its close.
  */
 export function inPage<T>(setup: () => T, { path = '/pages/index/index', query = {} as Record<string, string> } = {}) {
-  const entry = reactive({
-    id: 1,
-    route: findRoute(path)!,
-    query,
-    url: path,
-    component: {},
-    title: '',
-    refreshing: false,
-    closed: false,
-    // The test fires the load hooks itself, when it chooses.
-    opening: false,
-    mounted: () => {},
-    hooks: new Map(),
-  }) as PageEntry
+  const entry = openingPage(1, findRoute(path)!, query, {})
   let result!: T
   const wrapper = mount(
     defineComponent({
       setup() {
         result = setup()
+        // As the page's host does, once the page is in the document.
+        onMounted(() => entry.mounted())
         return () => h('div')
       },
     }),

@@ -27,7 +27,6 @@ const page = (uuids: string[], total = uuids.length) => ({ code: 200, msg: '', d
 async function picker(scans: (string | undefined)[] = [], options: StockPickerOptions = { scan: 'first', refusalIcon: 'none' }) {
   installPlatform({ ...fakePlatform(), scanner: fakeScanner(scans) })
   const harness = inPage(() => useStockPicker(options))
-  harness.fire('load')
   await flushPromises()
   const picked = harness.result
   return {

@@ -19,16 +19,31 @@ function register(name: PageHookName, hook: (arg: any) => Hooked): void {
   const hooks = entry.hooks.get(name) ?? []
   hooks.push(hook)
   entry.hooks.set(name, hooks)
-  const instance = getCurrentInstance()
   // A component inside a page may go before its page does.
-  if (instance) onUnmounted(() => hooks.splice(hooks.indexOf(hook), 1))
-  // The page loads while it is first drawn: each load hook runs once its component's setup is over, the rest of
-  // that setup (what the hook calls) declared, and before its first render.
-  if (name === 'load' && entry.opening && instance) onBeforeMount(() => runHook(hook, { ...entry.query }))
+  if (getCurrentInstance())
+    onUnmounted(() => {
+      const at = hooks.indexOf(hook)
+      if (at >= 0) hooks.splice(at, 1)
+    })
 }
 
 /** When the page opens, with its decoded query, before its first render. */
-export const onLoad = (hook: (query: Query) => Hooked) => register('load', hook)
+export function onLoad(hook: (query: Query) => Hooked): void {
+  const entry = usePage()
+  if (!entry) return
+  // The page loads while it is first drawn: each load hook runs once its component's setup is over, the rest of
+  // that setup (what the hook calls) declared, and before its first render.
+  if (entry.opening) onBeforeMount(() => runHook(() => hook({ ...entry.query })))
+  else if (import.meta.env.DEV) warnLateLoad(entry)
+}
+
+// A component drawn once its page is in the document has missed the page's load, and nothing else would say so.
+function warnLateLoad(entry: PageEntry): void {
+  const component = getCurrentInstance()?.type as { name?: string; __name?: string } | undefined
+  const name = component?.__name ?? component?.name ?? 'a component'
+  console.warn(`onLoad of ${name} came after ${entry.route.path} had mounted: the load of that component will never run.`)
+}
+
 /** After the page's first render. */
 export const onReady = (hook: () => Hooked) => register('ready', hook)
 /** Each time the page comes on top, and when the app returns to the front. */

@@ -142,12 +142,14 @@ describe('navigator', () => {
     expect(wrapper.find('.van-nav-bar__arrow').exists()).toBe(true)
   })
 
-  it('loads a page before its first render, the components drawn with it too, but not those that come later', async () => {
+  it('loads a page before its first render, the components drawn with it too, and warns of those that come later', async () => {
     const seen: string[] = []
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const drawn = () => (document.querySelector('.outer') ? 'drawn' : 'not drawn')
     const later = ref(false)
     // Plain setup objects, as the page's inner components: one component of this file is enough for the lint.
     const inner = (name: string) => ({
+      name,
       setup() {
         onLoad((query) => seen.push(`${name} load ${query.a} ${drawn()}`))
         return () => h('i')
@@ -176,6 +178,8 @@ describe('navigator', () => {
     // The first render already drew what the load hook set.
     expect(wrapper.find('.outer').text()).toBe('1')
     expect(renders).toBe(2)
+    expect(warnings.mock.calls).toEqual([['onLoad of late came after /others/help/help had mounted: the load of that component will never run.']])
+    warnings.mockRestore()
     wrapper.unmount()
   })
 

@@ -4,7 +4,8 @@ import { LOGIN_PATH, type RouteEntry } from './routes'
 import { buildUrl, parseUrl, type Query } from './url'
 import { memoryHistory, type HistoryPort } from './history'
 
-export type PageHookName = 'load' | 'ready' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
+/** The hooks a page keeps, to run at each of their events. It keeps no load hook: that runs as its component is set up (hooks.ts). */
+export type PageHookName = 'ready' | 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
 type Hook = (arg?: unknown) => unknown
 
 export interface PageEntry {
@@ -32,6 +33,27 @@ export interface NavigatorOptions {
   history?: HistoryPort
   /** Told after each show of a page, for the window title and the like. */
   onShown?(entry: PageEntry): void
+}
+
+/** A page that opens: it stays opening until its host calls `mounted`, which then tells `inDocument`. */
+export function openingPage(id: number, route: RouteEntry, query: Query, component: Component, inDocument: () => void = () => {}): PageEntry {
+  const entry: PageEntry = reactive({
+    id,
+    route,
+    query,
+    url: buildUrl(route.path, query),
+    component: markRaw(component),
+    title: route.title,
+    refreshing: false,
+    closed: false,
+    opening: true,
+    mounted: () => {
+      entry.opening = false
+      inDocument()
+    },
+    hooks: markRaw(new Map()),
+  })
+  return entry
 }
 
 /** Runs one page hook: what it throws, or the promise it gives back rejects with, is logged and goes no further. */
@@ -85,22 +107,7 @@ export function createNavigator(options: NavigatorOptions) {
     if (!route || !component) return undefined
     let inDocument!: () => void
     const ready = new Promise<void>((resolve) => (inDocument = resolve))
-    const entry: PageEntry = reactive({
-      id: nextId++,
-      route,
-      query,
-      url: buildUrl(path, query),
-      component: markRaw(component),
-      title: route.title,
-      refreshing: false,
-      closed: false,
-      opening: true,
-      mounted: () => {
-        entry.opening = false
-        inDocument()
-      },
-      hooks: markRaw(new Map()),
-    })
+    const entry = openingPage(nextId++, route, query, component, inDocument)
     readiness.set(entry, ready)
     return entry
   }

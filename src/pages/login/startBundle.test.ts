@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive } from 'vue'
+import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { PageEntry } from '../../core/navigation'
 import { START_ICONS } from '../../core/shell/startIcons'
 
 /**
@@ -15,13 +14,16 @@ async function freshApp() {
   pinia.setActivePinia(pinia.createPinia())
   const i18n = await import('../../core/i18n')
   const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../../core/navigation')
+  const { openingPage } = await import('../../core/navigation/navigator')
   const page = (await import('./login.vue')).default
   // The page's region picker and language switch load apart: here they are at hand, as fetching ahead would have them.
   await Promise.all([import('../../components/optionPicker/optionPicker.vue'), import('../../components/langModal/langModal.vue')])
   const openSignIn = () => {
-    const entry = reactive({ id: 1, route: findRoute(LOGIN_PATH)!, query: {}, url: LOGIN_PATH, component: {}, title: '', refreshing: false, closed: false, opening: false, mounted: () => {}, hooks: new Map() }) as PageEntry
+    // The page opens as the navigator opens it: its load runs as it is first drawn, then it shows.
+    const entry = openingPage(1, findRoute(LOGIN_PATH)!, {}, page)
     const wrapper = mount(page, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-    for (const name of ['load', 'show'] as const) for (const hook of entry.hooks.get(name) ?? []) hook({})
+    entry.mounted()
+    for (const hook of entry.hooks.get('show') ?? []) hook()
     return wrapper
   }
   const wholeCatalogs = () => Promise.all([i18n.loadCatalog('zh_CN'), i18n.loadCatalog('zh_HK')])

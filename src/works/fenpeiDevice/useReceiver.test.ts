@@ -36,7 +36,6 @@ const SITES = ok([
 
 async function receiver() {
   const page = inPage(() => useReceiver(ref('U1')))
-  page.fire('load')
   await flushPromises()
   return page.result
 }
