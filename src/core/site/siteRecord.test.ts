@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { editFill, sentDate, splitRemark, withAddress } from './siteRecord'
+import { editFill, splitRemark, withAddress } from './siteRecord'
 
 describe('editFill', () => {
   it('splits a well-formed record into the form pieces', () => {
@@ -10,16 +10,12 @@ describe('editFill', () => {
 
   it.each([
     { name: 'no separators', record: { place_type: '零售', open_time: '09:00', place_remark: '武林广场1号' }, expected: { subName: '', begainTime: '09:00', overTime: '24:00', addressCity: '武林广场1号', addressDetail: '' } },
-    { name: 'nothing at all', record: {}, expected: { menuName: '', subName: '', begainTime: '00:00', overTime: '24:00', addressCity: '', addressDetail: '', idStart: '---', idEnd: '---', placePhone: '', lat: 0 } },
+    { name: 'nothing at all', record: {}, expected: { menuName: '', subName: '', begainTime: '00:00', overTime: '24:00', addressCity: '', addressDetail: '', idStart: '', idEnd: '', placePhone: '', lat: 0 } },
     { name: 'a phone without 853', record: { phone: '66123456' }, expected: { placePhone: '66123456' } },
   ])('never gives "undefined" pieces for a record with $name', ({ record, expected }) => {
     const fill = editFill(record)
     expect(fill).toMatchObject(expected)
     expect(JSON.stringify(fill)).not.toContain('undefined')
-  })
-
-  it('sends an empty identity date as ""', () => {
-    expect([sentDate(editFill({}).idStart), sentDate('2020-05-01')]).toEqual(['', '2020-05-01'])
   })
 })
 
