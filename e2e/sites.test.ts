@@ -151,9 +151,9 @@ describe('site form and fee scheme', () => {
     await shown(page, 'submit-edit').click()
     // The new picture is not on the image server yet, so the form says that it uploads.
     await toastSays(page, '图片上传中...')
-    // Each stored picture waits a moment on the page clock; by the end of these steps the error toast has come and gone.
+    // Each stored picture waits a moment on the page clock; the refused upload answers in real time, before or after these steps.
     for (let step = 0; step < 8; step++) await advance(page, 500)
-    expect(await page.locator('.van-toast', { hasText: '图片未完成上传' }).count()).toBe(1)
+    await expect.poll(() => page.locator('.van-toast', { hasText: '图片未完成上传' }).count()).toBe(1)
     expect(await sentTo(`${OPERATE}/editPlaceInfo`)).toEqual([])
     expect(await previews.count()).toBe(3)
     await advance(page, TOAST_MS)
