@@ -15,10 +15,7 @@ const state: SiteFormState = {
   placePassword: '',
   placeNickname: '张',
   placePhone: '13800001234',
-  idCard: '',
-  idStart: '',
-  idEnd: '2030-01-01',
-  divideNum: '',
+  identity: { idCard: '', idStart: '', idEnd: '2030-01-01', divideNum: '' },
   allocFlag: 0,
   allocType: 0,
   allocTypeText: '服务实际',
@@ -67,6 +64,6 @@ describe('siteRequest', () => {
     ['12', 12],
     ['-3', -3],
   ])('sends the whole share ratio %o as the number %o', (divideNum, sent) => {
-    expect(siteRequest({ ...state, divideNum }, {}, pictures, '0').divideNum).toBe(sent)
+    expect(siteRequest({ ...state, identity: { ...state.identity, divideNum } }, {}, pictures, '0').divideNum).toBe(sent)
   })
 })

@@ -5,23 +5,23 @@ import type { SiteRequest } from '../../core/api/shapes/sites'
 
 /** The form's values as the page holds them: the request's own fields as they go out, and these. */
 export interface SiteFormState
-  extends IdentityValues,
-    Pick<
-      SiteRequest,
-      | 'placeName'
-      | 'placeType'
-      | 'begainTime'
-      | 'overTime'
-      | 'addressCity'
-      | 'addressDetail'
-      | 'lat'
-      | 'lon'
-      | 'otherRemark'
-      | 'placeUsername'
-      | 'placePassword'
-      | 'placeNickname'
-      | 'placePhone'
-    > {
+  extends Pick<
+    SiteRequest,
+    | 'placeName'
+    | 'placeType'
+    | 'begainTime'
+    | 'overTime'
+    | 'addressCity'
+    | 'addressDetail'
+    | 'lat'
+    | 'lon'
+    | 'otherRemark'
+    | 'placeUsername'
+    | 'placePassword'
+    | 'placeNickname'
+    | 'placePhone'
+  > {
+  identity: IdentityValues
   /** "1" set, "0" not set; the number 0 on a create until chosen. */
   allocFlag: string | number
   allocType: number
@@ -67,7 +67,7 @@ export function siteRequest(state: SiteFormState, scheme: Partial<PendingScheme>
     placePassword: state.placePassword,
     placeNickname: state.placeNickname,
     placePhone: `${PHONE_PREFIX}${state.placePhone}`,
-    ...identityRequest(state, pictures.identity),
+    ...identityRequest(state.identity, pictures.identity),
     ...chargeRequest(scheme),
     pictureUrl: pictures.pictureUrl,
     pictureUrlDevice: pictures.devices.join(';'),
