@@ -130,6 +130,25 @@ describe('organisation', () => {
     expect(await shown(page, 'record-failed').count()).toBe(0)
   })
 
+  it.each([
+    { form: 'site', url: '/works/siteForm/siteForm?type=1&placeId=101', field: 'placeName', submit: 'submit-edit', endpoint: 'editPlaceInfo' },
+    { form: 'staff', url: '/works/peopleForm/peopleForm?type=1&staffUid=10003', field: 'username', submit: 'submit', endpoint: 'editStaffInfo' },
+    { form: 'franchisee', url: '/works/protyForm/protyForm?type=1&agentUid=10005', field: 'name', submit: 'submit', endpoint: 'editAgentInfo' },
+  ])('keeps the sign of a share ratio typed as -3.7 in the $form form, and sends -3', async ({ url, field, submit, endpoint }) => {
+    const page = await openApp()
+    page.setDefaultTimeout(8000)
+    await signIn(page)
+    await pushPage(page, url)
+    await shown(page, field).waitFor()
+    await shown(page, 'ratio').locator('input').fill('-3.7')
+    await advance(page, 10)
+    await expect(shown(page, 'ratio').locator('input').inputValue()).resolves.toBe('-3')
+    await shown(page, submit).click()
+    // The record's pictures pass the upload after a short wait each.
+    for (let step = 0; step < 4; step++) await advance(page, 500)
+    await expect.poll(async () => (await sentTo(`/moblieManager/operate/${endpoint}`)).map((body) => body.divideNum)).toEqual([-3])
+  })
+
   it('saves the invitation poster at 360 px as a 360 × 540 picture', async () => {
     const page = await openApp()
     await page.setViewportSize({ width: 360, height: 720 })

@@ -64,9 +64,9 @@ describe('site form and fee scheme', () => {
     await shown(page, 'placePassword').locator('input').fill('pass-1234')
     await shown(page, 'placeNickname').locator('input').fill('陳店長')
     await shown(page, 'placePhone').locator('input').fill('66001234')
-    await shown(page, 'divideNum').locator('input').fill('12.5')
+    await shown(page, 'ratio').locator('input').fill('12.5')
     await advance(page, 20)
-    expect(await shown(page, 'divideNum').locator('input').inputValue()).toBe('12')
+    expect(await shown(page, 'ratio').locator('input').inputValue()).toBe('12')
 
     await shown(page, 'edit-fees').click()
     await atRoute(page, '/works/feeScheme/feeScheme')
@@ -149,9 +149,11 @@ describe('site form and fee scheme', () => {
     await expect.poll(() => previews.count()).toBe(3)
     await script('uploadFile', { status: 500 })
     await shown(page, 'submit-edit').click()
-    // Each stored picture waits a moment on the page clock; by the end of these steps the error toast has come and gone.
+    // The new picture is not on the image server yet, so the form says that it uploads.
+    await toastSays(page, '图片上传中...')
+    // Each stored picture waits a moment on the page clock; the refused upload answers in real time, before or after these steps.
     for (let step = 0; step < 8; step++) await advance(page, 500)
-    expect(await page.locator('.van-toast', { hasText: '图片未完成上传' }).count()).toBe(1)
+    await expect.poll(() => page.locator('.van-toast', { hasText: '图片未完成上传' }).count()).toBe(1)
     expect(await sentTo(`${OPERATE}/editPlaceInfo`)).toEqual([])
     expect(await previews.count()).toBe(3)
     await advance(page, TOAST_MS)
@@ -187,7 +189,7 @@ describe('site form and fee scheme', () => {
     await shown(page, 'placePassword').locator('input').fill('pass-1234')
     await shown(page, 'placeNickname').locator('input').fill('王店长')
     await shown(page, 'placePhone').locator('input').fill('13800005678')
-    for (const [control, name] of [['identity', 'id.png'], ['devices', 'device.png']] as const) {
+    for (const [control, name] of [['pictures', 'id.png'], ['devices', 'device.png']] as const) {
       await page.locator(`.w-page:visible [data-test=${control}] input[type=file]`).setInputFiles({ name, mimeType: 'image/png', buffer: PIXEL })
     }
     // The identity picture, the second upload, is lost on the way the first time.

@@ -1,12 +1,9 @@
-import { NO_TIME } from '../helpers/moment'
-import { timeFormat } from '../helpers/timeFormat'
+import { identityOfRecord, phoneField, picturesOfRecord } from '../form/accountRecord'
 import { isRecord, textOf } from '../helpers/read'
 import type { SiteRecord } from '../api/shapes/sites'
 
 export const DEFAULT_BEGIN = '00:00'
 export const DEFAULT_END = '24:00'
-/** The phone prefix every site phone is stored with, whatever the area. */
-export const PHONE_PREFIX = '853'
 
 /** The two halves of a text joined by `mark`; a text without it is all first half. */
 function halves(value: unknown, mark: string): [string, string | undefined] {
@@ -34,17 +31,6 @@ export function pictureList(value: unknown): string[] {
     .filter((url) => url !== '')
 }
 
-/** A stored phone as the form shows it: without its leading "853". */
-export function localPhone(stored: unknown): string {
-  const phone = textOf(stored)
-  return phone.startsWith(PHONE_PREFIX) ? phone.slice(PHONE_PREFIX.length) : phone
-}
-
-/** An identity date of a record as the form shows it, "---" for none. */
-export const formDate = (value: unknown): string => timeFormat(textOf(value) || undefined, 'yyyy-mm-dd')
-/** A shown identity date as it is sent: "---" goes out as "". */
-export const sentDate = (shown: string): string => (shown === NO_TIME ? '' : shown)
-
 /** What the edit form starts from, read from the record a detail page loaded; no piece is ever "undefined". */
 export function editFill(record: SiteRecord) {
   const [menuName, subName = ''] = halves(record.place_type, '-')
@@ -64,14 +50,10 @@ export function editFill(record: SiteRecord) {
     otherRemark: textOf(record.other_remark),
     placeUsername: textOf(record.username),
     placeNickname: textOf(record.place_nickname),
-    placePhone: localPhone(record.phone),
-    idCard: textOf(record.id_card),
-    idStart: formDate(record.id_card_start_time),
-    idEnd: formDate(record.id_card_end_time),
-    divideNum: textOf(record.divide_number),
+    placePhone: phoneField(record.phone),
+    identity: identityOfRecord(record, record.divide_number),
     banner: textOf(record.picture_url),
-    idFront: textOf(record.id_card_pic_front),
-    idBack: textOf(record.id_card_pic_back),
+    idPictures: picturesOfRecord(record),
     devicePictures: pictureList(record.picture_url_device),
     certificatePictures: pictureList(record.picture_url_certificate),
     allocFlag: textOf(record.alloc_flag),

@@ -8,6 +8,7 @@ import { createUpload } from './upload'
 import { createPoolsUpload } from './poolsUpload'
 import { createStoreUploads } from './storeUploads'
 import { createDownload } from './download'
+import { onImageHost } from './onImageHost'
 
 export type { UploadResult } from './poolsUpload'
 export type { HeldFile, WhenFailed } from './storeUploads'
@@ -22,6 +23,8 @@ const setup = { host: config.host, timeoutMs: config.timeoutMs, session, platfor
 
 /** Local addresses of at most `count` pictures the user picks from the album. */
 export const chooseImage = (count = 1): Promise<string[]> => platform.picker.chooseImages(count)
+/** Whether a picture's address is on the image server already, so that storing it uploads nothing. */
+export const isStored = (address: string): boolean => onImageHost(address, config.imageHost)
 export const upload = createUpload({ ...setup, imageHost: config.imageHost, savedUser })
 export const poolsUpload = createPoolsUpload({ upload, chooseImage })
 export const storeUploads = createStoreUploads({

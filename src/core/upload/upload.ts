@@ -1,5 +1,6 @@
 import { readLocalFile } from '../platform/localFile'
 import { uploadedAddress } from './envelope'
+import { onImageHost } from './onImageHost'
 import { transferRequest, type TransferSetup } from './setup'
 
 export const UPLOAD_PATH = '/moblieManager/home/uploadFile'
@@ -39,7 +40,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  */
 export function createUpload(setup: UploadSetup) {
   return async function upload(path: string): Promise<string> {
-    if (setup.imageHost !== '' && path.includes(setup.imageHost)) {
+    if (onImageHost(path, setup.imageHost)) {
       await sleep(ON_IMAGE_SERVER_MS)
       return path
     }

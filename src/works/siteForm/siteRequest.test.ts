@@ -15,10 +15,7 @@ const state: SiteFormState = {
   placePassword: '',
   placeNickname: '张',
   placePhone: '13800001234',
-  idCard: '',
-  idStart: '---',
-  idEnd: '2030-01-01',
-  divideNum: '',
+  identity: { idCard: '', idStart: '', idEnd: '2030-01-01', divideNum: '' },
   allocFlag: 0,
   allocType: 0,
   allocTypeText: '服务实际',
@@ -29,7 +26,7 @@ const state: SiteFormState = {
   orderDetail: true,
   withdrawalAble: false,
 }
-const pictures = { pictureUrl: 'https://img/b.jpg', idCardPicFront: '', idCardPicBack: '', devices: [], certificates: ['https://img/c1.jpg', 'https://img/c2.jpg'] }
+const pictures = { pictureUrl: 'https://img/b.jpg', identity: { front: '', back: '' }, devices: [], certificates: ['https://img/c1.jpg', 'https://img/c2.jpg'] }
 
 describe('siteRequest', () => {
   it('joins the screen pieces and sends no undefined, NaN or "---"', () => {
@@ -63,7 +60,10 @@ describe('siteRequest', () => {
     expect(siteRequest({ ...state, allocFlag }, {}, pictures, '0', '7')).toMatchObject({ orderDetail, placeId: '7' })
   })
 
-  it('sends a whole share ratio as a number', () => {
-    expect(siteRequest({ ...state, divideNum: '12' }, {}, pictures, '0').divideNum).toBe(12)
+  it.each([
+    ['12', 12],
+    ['-3', -3],
+  ])('sends the whole share ratio %o as the number %o', (divideNum, sent) => {
+    expect(siteRequest({ ...state, identity: { ...state.identity, divideNum } }, {}, pictures, '0').divideNum).toBe(sent)
   })
 })

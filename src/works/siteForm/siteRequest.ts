@@ -1,5 +1,6 @@
+import { identityRequest, PHONE_PREFIX, type IdentityValues } from '../../core/form/accountRecord'
+import type { IdentityPair } from '../../core/form/identitySides'
 import { chargeRequest, type PendingScheme } from '../../core/site/chargeScheme'
-import { PHONE_PREFIX, sentDate } from '../../core/site/siteRecord'
 import type { SiteRequest } from '../../core/api/shapes/sites'
 
 /** The form's values as the page holds them: the request's own fields as they go out, and these. */
@@ -19,12 +20,8 @@ export interface SiteFormState
     | 'placePassword'
     | 'placeNickname'
     | 'placePhone'
-    | 'idCard'
   > {
-  idStart: string
-  idEnd: string
-  /** Whole percent as typed; "" when never typed. */
-  divideNum: string
+  identity: IdentityValues
   /** "1" set, "0" not set; the number 0 on a create until chosen. */
   allocFlag: string | number
   allocType: number
@@ -40,8 +37,7 @@ export interface SiteFormState
 /** The stored addresses the uploads gave. */
 export interface SitePictures {
   pictureUrl: string
-  idCardPicFront: string
-  idCardPicBack: string
+  identity: IdentityPair
   devices: string[]
   certificates: string[]
 }
@@ -50,12 +46,6 @@ export interface SitePictures {
 export const allocSet = (flag: string | number): boolean => {
   const value = Number(flag)
   return Number.isFinite(value) && value !== 0
-}
-
-/** A whole-percent text as the server takes it: a number, or "" when nothing was typed. */
-function ratio(text: string): number | '' {
-  const digits = /^\d+/.exec(text.trim())?.[0]
-  return digits === undefined ? '' : Number(digits)
 }
 
 /** The body of `addPlaceInfo` or, with `placeId`, of `editPlaceInfo`. */
@@ -77,13 +67,7 @@ export function siteRequest(state: SiteFormState, scheme: Partial<PendingScheme>
     placePassword: state.placePassword,
     placeNickname: state.placeNickname,
     placePhone: `${PHONE_PREFIX}${state.placePhone}`,
-    idType: 0,
-    idCard: state.idCard,
-    id_card_start_time: sentDate(state.idStart),
-    id_card_end_time: sentDate(state.idEnd),
-    idCardPicFront: pictures.idCardPicFront,
-    idCardPicBack: pictures.idCardPicBack,
-    divideNum: ratio(state.divideNum),
+    ...identityRequest(state.identity, pictures.identity),
     ...chargeRequest(scheme),
     pictureUrl: pictures.pictureUrl,
     pictureUrlDevice: pictures.devices.join(';'),
