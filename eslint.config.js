@@ -22,6 +22,9 @@ const UNDER_ALL = 'Core imports no component and no page: what it shows of them,
 /** The only doors from core to the pages: the navigation's group loaders and the sign-in page that start-up bundles. */
 const GROUP_LOADERS = 'src/core/navigation/index.ts'
 const START_UP = 'src/core/startup.ts'
+/** The kit's toast and what core makes of it; pages and components have their toasts from the page helpers. */
+const KIT_FEEDBACK = ['src/core/feedback.ts', 'src/core/toastKit.ts']
+const PAGE_TOASTS = 'Toasts and the loading text come from the page helpers (src/core/helpers: toShowToast, toast, errorToast, showLoading): the kit-level toast is core\'s own.'
 const coreButDoors = [
   ...list('src/core').filter((name) => name !== 'startup.ts' && name !== 'navigation').map((name) => `src/core/${name}`),
   ...list('src/core/navigation').filter((name) => name !== 'index.ts').map((name) => `src/core/navigation/${name}`),
@@ -39,6 +42,8 @@ const LAYER_ZONES = [
   { target: GROUP_LOADERS, from: GROUPS, except: ['./index.ts'], message: UNDER_ALL },
   { target: START_UP, from: 'src/pages', except: ['./login/login.vue'], message: UNDER_ALL },
   { target: START_UP, from: GROUPS.filter((group) => group !== 'src/pages'), message: UNDER_ALL },
+  // Tests may still stand in for the kit at its door, to see what a page showed.
+  { target: [...GROUPS, 'src/components'].map((dir) => `${dir}/**/!(*.test).{ts,vue}`), from: KIT_FEEDBACK, message: PAGE_TOASTS },
   {
     target: 'src',
     from: 'e2e',

@@ -12,6 +12,23 @@ const AGENTS = '/moblieManager/operate/selectAgentInfoList'
 
 const modalConfirm = (page: Page) => page.locator('.w-modal:visible .w-modal__confirm').click()
 
+const searchFor = (text: string) => async (page: Page) => {
+  await shown(page, 'search').locator('input').fill(text)
+  await advance(page, 500)
+}
+
+/** Deletes the first franchisee of the list from its detail, and comes back to the list, which reloads. */
+async function deleteFirstFranchisee(page: Page) {
+  await shown(page, 'agent').first().click()
+  await atRoute(page, '/works/detailProty/detailProty')
+  await shown(page, 'delete').click()
+  await advance(page, ANIMATION_MS)
+  await modalConfirm(page)
+  await toastSays(page, '删除成功')
+  await advance(page, TOAST_MS)
+  await atRoute(page, '/works/myProty/myProty')
+}
+
 describe('organisation', () => {
   it('sends the batch plan for the ticked sites of two pages, in list order, with one unticked', async () => {
     const page = await openApp()
@@ -147,6 +164,23 @@ describe('organisation', () => {
     // The record's pictures pass the upload after a short wait each.
     for (let step = 0; step < 4; step++) await advance(page, 500)
     await expect.poll(async () => (await sentTo(`/moblieManager/operate/${endpoint}`)).map((body) => body.divideNum)).toEqual([-3])
+  })
+
+  it.each([
+    { list: 'staff', url: '/works/myPeople/myPeople', second: '李娜', moveUp: searchFor('李娜') },
+    { list: 'site', url: '/works/protySite/protySite', second: '萧山汽车站候车厅', moveUp: searchFor('萧山') },
+    { list: 'agent', url: '/works/myProty/myProty', second: '苏州姑苏便民服务', moveUp: deleteFirstFranchisee },
+  ])('keeps the card of the second $list row with its row when the row moves up the list', async ({ list, url, second, moveUp }) => {
+    const page = await openApp()
+    await signIn(page)
+    await pushPage(page, url)
+    const card = shown(page, list).nth(1)
+    await card.filter({ hasText: second }).waitFor()
+    // A mark the app knows nothing of stays on the element, wherever the element goes.
+    await card.evaluate((element) => (element.dataset.mark = 'second'))
+    await moveUp(page)
+    await shown(page, list).first().filter({ hasText: second }).waitFor()
+    expect(await shown(page, list).first().getAttribute('data-mark')).toBe('second')
   })
 
   it('saves the invitation poster at 360 px as a 360 × 540 picture', async () => {

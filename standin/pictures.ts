@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs'
+import { isRecord } from '../src/core/helpers/read.ts'
 import { moduleState } from './state.ts'
 
 /**
@@ -41,7 +42,7 @@ export function onOrigin(value: unknown, origin: string | undefined): unknown {
     return value.includes(IMAGE_HOST) ? value.split(';').map((part) => (part.startsWith(IMAGE_HOST) ? `${origin}${part}` : part)).join(';') : value
   }
   if (Array.isArray(value)) return value.map((item) => onOrigin(item, origin))
-  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, onOrigin(item, origin)]))
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, onOrigin(item, origin)]))
   return value
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { isRecord } from '../src/core/helpers/read.ts'
 import { SESSION_FREE_PATHS } from '../src/core/http/paths.ts'
 import { isStandInName, nameOfPath, STANDIN_ENDPOINTS } from './endpoints.ts'
 import type { HandlerSet } from './handler.ts'
@@ -88,8 +89,6 @@ function cookieValue(header: string | undefined, name: string): string | undefin
   }
   return undefined
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function scriptedReply(scripted: ScriptedReply): StandInReply {
   const status = scripted.status ?? 200

@@ -1,4 +1,5 @@
 import type { ScriptedReply } from '../../standin/server'
+import { isRecord } from '../../src/core/helpers/read'
 
 /** Set by the markup the sweep sends, if a page ever renders it as markup. */
 export const MARKUP_FLAG = '__sweepMarkupRan'
@@ -6,7 +7,6 @@ export const MARKUP = `<img src=x data-sweep onerror="window.${MARKUP_FLAG}=1">`
 export const REFUSAL_MSG = 'sweep: refused'
 
 type Leaf = string | number | boolean | null
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const isNumeric = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value))
 
 /**

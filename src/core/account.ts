@@ -3,10 +3,7 @@ import { setLocale, t, type LocaleName } from './i18n'
 import { session } from './http'
 import { $vuex, type UserRecord } from './store'
 import { isMainland } from './helpers/area'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+import { isRecord } from './helpers/read'
 
 /** The user record of a sign-in reply, or nothing when its `data` is not a record. */
 export function userRecordOf(data: unknown): UserRecord | undefined {

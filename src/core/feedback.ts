@@ -53,23 +53,21 @@ export function isShown(token: number): boolean {
   return token === shown
 }
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+export type ToastIcon = 'none' | 'success' | 'error'
 
-export interface ToastOptions {
-  title: string
-  icon?: ToastIcon
-  /** Milliseconds; Vant's default when left out. */
-  duration?: number
-  mask?: boolean
-}
+const toastTypes = { none: 'text', success: 'success', error: 'fail' } as const
 
-const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
-
-export function toast({ title, icon = 'none', duration, mask = false }: ToastOptions): number {
+/**
+ * The kit's toast, as core's own toasts are made of it: the page helpers
+ * (`toShowToast`, `toast`, which pages call) and the error toast. It has no
+ * defaults of its own; a `duration` left out is the kit's 2000 ms.
+ */
+export function kitToast({ title, icon, duration, mask }: { title: string; icon: ToastIcon; duration?: number; mask: boolean }): number {
   withKit((kit) => kit.showToast({ type: toastTypes[icon], message: title, forbidClick: mask, ...(duration === undefined ? {} : { duration }) }))
   return ++shown
 }
 
+/** The error look, for the kit's time, leaving the page free to tap. */
 export function errorToast(text: string): number {
-  return toast({ title: text, icon: 'error' })
+  return kitToast({ title: text, icon: 'error', mask: false })
 }

@@ -6,12 +6,13 @@ import type { AccountCandidate, UserRecord } from './api/shapes/account'
 import type { AgentRecord, StaffRecord } from './api/shapes/organisation'
 import type { SiteRecord } from './api/shapes/sites'
 import type { PendingScheme } from './site/chargeScheme'
+import { isRecord, type PlainRecord } from './helpers/read'
 
 export { PERMISSION_FLAGS, type PermissionFlag, type PermissionSet } from './permissions'
 
 export type { AccountCandidate, UserRecord }
 
-export type PlainRecord = Record<string, unknown>
+export type { PlainRecord }
 
 export interface StoreState {
   vuex_user: UserRecord
@@ -66,10 +67,6 @@ function initialState(): StoreState {
     vuex_proty_refresh: false,
     vuex_siteDetail_refresh: false,
   }
-}
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** An unreadable "lifeData" counts as empty: it must never stop the app from starting. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { resultOf, type CallResult } from './api/result'
 import { useLoadMoreInView } from './useLoadMoreInView'
 import { usePagedList, type Paging } from './usePagedList'
+import { heldReplies } from '../test/heldReplies'
 import { inPage } from '../test/pageHarness'
 
 /**
@@ -48,27 +48,13 @@ async function endInView(inView: boolean) {
   await flushPromises()
 }
 
-interface Call {
-  paging: Paging
-  answer: (body?: unknown) => Promise<void>
-}
-
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }))
 const reply = (count: number, total: number) => ({ code: 200, msg: '', data: { list: rows(1, count), total } })
 
 /** A list with its end drawn, over a server whose replies the test hands out one by one. */
 function listWithEnd() {
-  const calls: Call[] = []
-  const fetch = (paging: Paging) =>
-    new Promise<CallResult<{ list: unknown; total: number }>>((resolve) =>
-      calls.push({
-        paging,
-        answer: async (body) => {
-          resolve(resultOf(body))
-          await flushPromises()
-        },
-      }),
-    )
+  const { calls, hold } = heldReplies<{ paging: Paging }>()
+  const fetch = (paging: Paging) => hold<{ list: unknown; total: number }>({ paging })
   const page = inPage(() => {
     const list = usePagedList({ fetch, read: (data) => ({ rows: data?.list as { id: number }[], total: data?.total }), when: 'asked' })
     useLoadMoreInView(ref(document.createElement('div')), list)

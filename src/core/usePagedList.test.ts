@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import { resultOf, type CallResult } from './api/result'
 import { SEARCH_DELAY_MS, usePagedList, type Paging, type PagedListOptions } from './usePagedList'
+import { heldReplies } from '../test/heldReplies'
 import { inPage } from '../test/pageHarness'
 
 interface Row {
@@ -12,26 +11,10 @@ interface Data {
   list?: unknown
   total?: unknown
 }
-interface Call {
-  paging: Paging
-  fields: unknown
-  answer: (body?: unknown) => Promise<void>
-}
-
 /** A list page over a server whose replies the test hands out one by one. */
 function listPage(options: Partial<PagedListOptions<Row, Data, unknown>> = {}) {
-  const calls: Call[] = []
-  const fetch = (paging: Paging, fields: unknown) =>
-    new Promise<CallResult<Data>>((resolve) =>
-      calls.push({
-        paging,
-        fields,
-        answer: async (body) => {
-          resolve(resultOf<Data>(body))
-          await flushPromises()
-        },
-      }),
-    )
+  const { calls, hold } = heldReplies<{ paging: Paging; fields: unknown }>()
+  const fetch = (paging: Paging, fields: unknown) => hold<Data>({ paging, fields })
   const page = inPage(() =>
     usePagedList<Row, Data, unknown>({ fetch, read: (data) => ({ rows: data?.list as Row[], total: data?.total }), when: 'asked', ...options }),
   )

@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { resultOf, type CallResult } from './api/result'
+import type { CallResult } from './api/result'
 import { useRecord, type RecordOptions } from './useRecord'
+import { heldReplies } from '../test/heldReplies'
 import { inPage } from '../test/pageHarness'
 
 interface Figures {
@@ -10,14 +10,8 @@ interface Figures {
 
 /** A page with one record over a server whose replies the test hands out one by one. */
 function recordPage(options: Partial<RecordOptions<Figures, Figures>> = {}) {
-  const answers: ((body?: unknown) => Promise<void>)[] = []
-  const fetch = () =>
-    new Promise<CallResult<Figures>>((resolve) =>
-      answers.push(async (body) => {
-        resolve(resultOf(body))
-        await flushPromises()
-      }),
-    )
+  const { calls: answers, hold } = heldReplies()
+  const fetch = () => hold<Figures>({})
   const page = inPage(() => useRecord(fetch, { initial: { count: 0 }, ...options }))
   return { record: page.result, answers, page }
 }
@@ -28,10 +22,10 @@ describe('useRecord', () => {
   it('loads at each show and keeps what it showed after a refusal', async () => {
     const { record, answers, page } = recordPage()
     page.fire('show')
-    await answers[0]!(figures(3))
+    await answers[0]!.answer(figures(3))
     expect([record.data.value, record.loaded.value]).toEqual([{ count: 3 }, true])
     page.fire('show')
-    await answers[1]!({ code: 500, msg: '系统繁忙' })
+    await answers[1]!.answer({ code: 500, msg: '系统繁忙' })
     expect(record.data.value).toEqual({ count: 3 })
   })
 
@@ -39,8 +33,8 @@ describe('useRecord', () => {
     const { record, answers, page } = recordPage()
     page.fire('show')
     page.fire('show')
-    await answers[1]!(figures(2))
-    await answers[0]!(figures(1))
+    await answers[1]!.answer(figures(2))
+    await answers[0]!.answer(figures(1))
     expect([record.data.value, record.loading.value]).toEqual([{ count: 2 }, false])
   })
 
@@ -51,7 +45,7 @@ describe('useRecord', () => {
   ])('shows its initial record for data that is %s', async (_, data) => {
     const { record, answers, page } = recordPage()
     page.fire('show')
-    await answers[0]!({ code: 200, msg: '', data })
+    await answers[0]!.answer({ code: 200, msg: '', data })
     expect(record.data.value).toEqual({ count: 0 })
   })
 
@@ -59,7 +53,7 @@ describe('useRecord', () => {
     const { record, answers, page } = recordPage({ when: 'load', read: (data) => ({ count: Number(data?.count) * 2 }) })
     page.fire('show')
     expect(answers).toHaveLength(1)
-    await answers[0]!(figures(4))
+    await answers[0]!.answer(figures(4))
     expect(record.data.value).toEqual({ count: 8 })
   })
 
@@ -67,7 +61,7 @@ describe('useRecord', () => {
     const { answers, page } = recordPage({ pullDown: true })
     page.pullDown()
     expect(page.entry.refreshing).toBe(true)
-    await answers[0]!(undefined)
+    await answers[0]!.answer(undefined)
     expect(page.entry.refreshing).toBe(false)
   })
 

@@ -2,20 +2,20 @@ import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { FormInstance } from 'vant'
-import { resultOf, type CallResult } from './api/result'
 import { useSubmit } from './useSubmit'
 import { markRefresh, onRefreshFlag } from './useRefreshFlag'
 import { useStore } from './store'
 import { navigator } from './navigation'
+import { heldReplies } from '../test/heldReplies'
 import { inPage } from '../test/pageHarness'
 
 function submitter(options: { precheck?: () => boolean; check?: () => boolean; form?: FormInstance; invalid?: () => void } = {}) {
-  const replies: ((body: unknown) => void)[] = []
-  const send = vi.fn(() => new Promise<CallResult<string>>((resolve) => replies.push((body) => resolve(resultOf(body)))))
+  const { calls, hold } = heldReplies()
+  const send = vi.fn(() => hold<string>({}))
   const done = vi.fn()
   const refused = vi.fn()
   const submit = useSubmit({ precheck: options.precheck, form: ref(options.form), invalid: options.invalid, check: options.check, send, done, refused })
-  return { submit, send, done, refused, answer: async (body: unknown) => (replies.shift()!(body), flushPromises()) }
+  return { submit, send, done, refused, answer: (body: unknown) => calls.shift()!.answer(body) }
 }
 
 describe('useSubmit', () => {

@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
 import type { FormInstance } from 'vant'
 import type { CallResult } from '../../core/api'
-import { errorToast } from '../../core/feedback'
+import { errorToast } from '../../core/helpers'
 import type { IdentityPair } from '../../core/form/identitySides'
 import { t } from '../../core/i18n'
 import { useSubmit } from '../../core/useSubmit'

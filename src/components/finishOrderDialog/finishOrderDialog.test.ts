@@ -1,25 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { resultOf, type CallResult } from '../../core/api/result'
+import { heldReplies } from '../../test/heldReplies'
 import finishOrderDialog from './finishOrderDialog.vue'
 
-interface Call {
-  name: string
-  params: Record<string, unknown>
-  answer: (body: unknown) => Promise<void>
-}
-const calls: Call[] = []
-const ask = (name: string) => (params: Record<string, unknown>) =>
-  new Promise<CallResult<unknown>>((resolve) =>
-    calls.push({
-      name,
-      params,
-      answer: async (body) => {
-        resolve(resultOf(body))
-        await flushPromises()
-      },
-    }),
-  )
+const { calls, hold } = heldReplies<{ name: string; params: Record<string, unknown> }>()
+const ask = (name: string) => (params: Record<string, unknown>) => hold({ name, params })
 vi.mock('../../core/useApi', () => ({ useApi: () => ({ finishOrderCalculate: ask('calculate'), finishOrder: ask('finish') }) }))
 const toasts: unknown[] = []
 vi.mock('../../core/helpers', async (original) => ({

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { CallResult } from '../../core/api'
 import type { CabinetStatus, PowerbankSlot } from '../../core/api/shapes/deviceControl'
-import { hideLoading, showLoading, toast } from '../../core/feedback'
+import { hideLoading, kitToast, showLoading } from '../../core/feedback'
 import { inPage } from '../../test/pageHarness'
 import { useCabinet, type CabinetCalls, type CabinetOptions } from './useCabinet'
 
-vi.mock('../../core/feedback', () => ({ showLoading: vi.fn(() => 7), hideLoading: vi.fn(), toast: vi.fn(() => 8) }))
+vi.mock('../../core/feedback', () => ({ showLoading: vi.fn(() => 7), hideLoading: vi.fn(), kitToast: vi.fn(() => 8) }))
 
 const good = <Data>(data: Data): CallResult<Data> => ({ ok: true, data, reply: { code: 200, msg: '', data } })
 const refused: CallResult<never> = { ok: false, code: 500, msg: '' }
@@ -35,7 +35,7 @@ function cabinetPage(replies: CallResult<CabinetStatus>[], overrides: Partial<Ca
   return { cabinet: page.result, page, calls, loads }
 }
 
-const toastTitles = () => vi.mocked(toast).mock.calls.map(([options]) => `${options.icon}:${options.title}`)
+const toastTitles = () => vi.mocked(kitToast).mock.calls.map(([options]) => `${options.icon}:${options.title}`)
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { showConfirmDialog } from 'vant'
 import { t } from '../../core/i18n'
-import { toast, type PageToastIcon } from '../../core/helpers'
+import { toast, type ToastIcon } from '../../core/helpers'
 import { recordsOf, textOf } from '../../core/helpers/read'
 import { scanDeviceUuid, type ScanForm } from '../../core/device/scan'
 import { useApi } from '../../core/useApi'
@@ -16,7 +16,7 @@ export interface StockPickerOptions {
   /** How a scanned code gives the UUID to look up. */
   scan: ScanForm
   /** The look of the toast of a refused list or lookup. */
-  refusalIcon: PageToastIcon
+  refusalIcon: ToastIcon
 }
 
 const uuidOf = (device: StockDevice) => textOf(device.deviceUuid)

@@ -1,3 +1,5 @@
+import { isRecord } from '../helpers/read'
+
 /** A reply as pages see it: `code` a number, `msg` a text, and any fields the server sends beside `data`. */
 export interface Reply<Data = unknown> {
   code: number
@@ -22,9 +24,6 @@ export interface Failure {
 }
 
 export type CallResult<Data> = Success<Data> | Failure
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * Settles a reply body once: a code sent as the text "200" is 200. The HTTP

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { toast as platformToast } from '../feedback'
+import { kitToast as platformToast } from '../feedback'
 import { goPageFn } from './goPageFn'
 import type { NavType } from './navigate'
 
@@ -14,7 +14,7 @@ const nav = vi.hoisted(() => ({
   },
 }))
 vi.mock('../navigation', () => nav)
-vi.mock('../feedback', () => ({ toast: vi.fn() }))
+vi.mock('../feedback', () => ({ kitToast: vi.fn() }))
 
 const { navigator } = nav
 const opened = () =>

@@ -1,6 +1,8 @@
 import { checkAddressFn } from './address'
 
-export { toShowToast, toast, type PageToastIcon, type ShowToastOptions, type ToastOptions } from './toShowToast'
+export { toShowToast, toast, type ShowToastOptions, type ToastIcon, type ToastOptions } from './toShowToast'
+/** Core's error toast and loading text, which pages show through the helpers like every toast. */
+export { errorToast, hideLoading, showLoading } from '../feedback'
 export { goPageFn } from './goPageFn'
 export { tipBar, type TipBarOptions, type TipLook } from './tipBar'
 export type { NavType } from './navigate'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { toast as platformToast } from '../feedback'
+import { kitToast as platformToast } from '../feedback'
 import { toast, toShowToast, type ShowToastOptions } from './toShowToast'
 
 const nav = vi.hoisted(() => {
@@ -20,7 +20,7 @@ const nav = vi.hoisted(() => {
   }
 })
 vi.mock('../navigation', () => ({ navigator: nav.navigator }))
-vi.mock('../feedback', () => ({ toast: vi.fn() }))
+vi.mock('../feedback', () => ({ kitToast: vi.fn() }))
 
 const { navigator, stack } = nav
 const opened = () =>

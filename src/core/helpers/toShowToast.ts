@@ -1,23 +1,28 @@
-import { toast as showToast, type ToastIcon } from '../feedback'
+import { kitToast, type ToastIcon } from '../feedback'
 import { navigator } from '../navigation'
 import { openRoute, type NavType } from './navigate'
 
-export type PageToastIcon = Exclude<ToastIcon, 'loading'>
+export type { ToastIcon }
 
-export interface ShowToastOptions {
+/** A toast of the page helpers. */
+export interface ToastOptions {
   title: string
-  /** Milliseconds the toast shows, and the wait before what follows it. */
+  /** "none" when left out. */
+  icon?: ToastIcon
+  /** Milliseconds the toast shows, and the wait before what follows it; 2000 when left out. */
   duration?: number
-  /** The toast keeps taps from reaching the page. */
+  /** The toast keeps taps from reaching the page; true when left out. */
   mask?: boolean
-  icon?: PageToastIcon
+  /** Called `duration` ms after the toast shows: by `toast` while it is still up, by `toShowToast` when it leads nowhere. */
+  complete?: () => void
+}
+
+export interface ShowToastOptions extends ToastOptions {
   /** Where to go after the toast; kind 3 ignores it. */
   url?: string
   type?: NavType
   /** How many pages kind 3 goes back. */
   backIndex?: number
-  /** Called after the toast when it leads nowhere. */
-  complete?: () => void
 }
 
 /**
@@ -31,7 +36,7 @@ export interface ShowToastOptions {
 export function toShowToast(options: ShowToastOptions): void {
   const { title, duration = 2000, mask = true, icon = 'none', url, type = 0, backIndex = 1, complete = () => {} } = options
   const origin = navigator.top
-  showToast({ title, icon, duration, mask })
+  kitToast({ title, icon, duration, mask })
   const way = new Promise<unknown>((resolve) =>
     setTimeout(() => {
       if (type === 3) resolve(navigator.top === origin && navigator.back(backIndex))
@@ -42,18 +47,9 @@ export function toShowToast(options: ShowToastOptions): void {
   if (type === 3 || url) navigator.depart(way)
 }
 
-export interface ToastOptions {
-  title: string
-  icon?: PageToastIcon
-  duration?: number
-  mask?: boolean
-  /** Called `duration` ms after the toast shows, while it is still up. */
-  complete?: () => void
-}
-
 /** The short toast of input checks and send results; it stays 200 ms past `complete`. */
 export function toast(options: ToastOptions): void {
   const { title, icon = 'none', duration = 2000, mask = true, complete = () => {} } = options
-  showToast({ title, icon, duration: duration + 200, mask })
+  kitToast({ title, icon, duration: duration + 200, mask })
   setTimeout(complete, duration)
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/read'
 import { LOGIN_API_PATH, QUIET_PATHS, SESSION_FREE_PATHS } from './paths'
 
 /** The body of every reply of the API server. */
@@ -46,12 +47,12 @@ export interface Verdict {
 }
 
 function field(body: unknown, name: 'code' | 'msg'): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined
+  return isRecord(body) ? body[name] : undefined
 }
 
 /** A body of the server's own: a record whose `code` is a whole number, or one written as text. */
 function isEnvelope(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
+  if (!isRecord(body)) return false
   const code = field(body, 'code')
   return typeof code === 'number' ? Number.isInteger(code) : typeof code === 'string' && /^-?\d+$/.test(code.trim())
 }

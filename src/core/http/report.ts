@@ -1,5 +1,6 @@
 import type { Outcome } from './decide'
 import type { HeaderBag } from './session'
+import { isRecord } from '../helpers/read'
 import { withoutPrivateFields } from '../platform/privateFields'
 
 const SECRET_HEADERS = new Set(['set-cookie', 'cookie', 'authorization'])
@@ -7,8 +8,8 @@ const SECRET_HEADERS = new Set(['set-cookie', 'cookie', 'authorization'])
 /** A reply body without credentials at any depth; its own `code` stays, the reply's result. */
 function withoutSecrets(body: unknown): unknown {
   const scrubbed = withoutPrivateFields(body ?? null)
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('code' in body)) return scrubbed
-  return { code: (body as { code: unknown }).code, ...(scrubbed as object) }
+  if (!isRecord(body) || !('code' in body)) return scrubbed
+  return { code: body.code, ...(scrubbed as object) }
 }
 
 function safeHeaders(headers: HeaderBag | undefined): HeaderBag {

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/read'
 import type { KeyValueStorage } from '../platform/storage'
 
 export const SESSION_KEY = 'JSESSIONID'
@@ -60,8 +61,6 @@ const JAR_MARKER = 'browser-cookie-jar'
 
 /** The replies that open a session: an account, a phone or an identity-choice sign-in. */
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set(['/login', '/findLoginUserByPhone', '/selUserLogin'])
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * For browsers, which neither show an HttpOnly Set-Cookie to scripts nor let

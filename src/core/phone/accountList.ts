@@ -1,3 +1,5 @@
+import { isRecord } from '../helpers/read'
+
 /** One account of the reset page's list. */
 export interface AccountChoice {
   account: string
@@ -6,8 +8,7 @@ export interface AccountChoice {
 
 const isNameList = (value: unknown): value is string[] => Array.isArray(value) && value.every((name) => typeof name === 'string')
 
-const isChoice = (row: unknown): row is { account: string } =>
-  typeof row === 'object' && row !== null && typeof (row as { account?: unknown }).account === 'string'
+const isChoice = (row: unknown): row is { account: string } => isRecord(row) && typeof row.account === 'string'
 
 /** The accounts of a number in the server's order, the first one chosen; anything but a list of names has none. */
 export function accountListOf(names: unknown): AccountChoice[] {

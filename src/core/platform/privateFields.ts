@@ -1,3 +1,5 @@
+import { isRecord } from '../helpers/read'
+
 const SECRET_PARTS = ['pass', 'pwd', 'pword', 'token', 'cookie', 'jsessionid']
 // Identity card numbers and the addresses of their pictures are a person's papers; no report needs them.
 const IDENTITY_PARTS = ['idcard', 'id_card']
@@ -15,7 +17,7 @@ function isPrivate(name: string): boolean {
 /** A value with the private fields of its records left out, at any depth: what a statistics report may carry. */
 export function withoutPrivateFields(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutPrivateFields)
-  if (typeof value !== 'object' || value === null) return value
+  if (!isRecord(value)) return value
   return Object.fromEntries(
     Object.entries(value)
       .filter(([name]) => !isPrivate(name))

@@ -1,10 +1,9 @@
 import type { Platform } from '../platform'
 import type { PushEvent } from '../platform/push'
 import type { AppShell } from '../platform/appShell'
+import { isRecord, type PlainRecord } from '../helpers/read'
 
-function isFilledObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
-}
+const isFilledObject = (value: unknown): value is PlainRecord => isRecord(value) && Object.keys(value).length > 0
 
 /** A received push message becomes a local notification; anything else does nothing. */
 export function handlePush(event: PushEvent, push: Platform['push']): void {

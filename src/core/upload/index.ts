@@ -4,6 +4,7 @@ import { t } from '../i18n'
 import { session } from '../http'
 import { platform } from '../platform'
 import { readLifeData } from '../store'
+import { isRecord } from '../helpers/read'
 import { createUpload } from './upload'
 import { createPoolsUpload } from './poolsUpload'
 import { createStoreUploads } from './storeUploads'
@@ -16,7 +17,7 @@ export { safeFileName } from './fileName'
 
 function savedUser(): { uid?: unknown; nickname?: unknown } {
   const user = readLifeData().vuex_user
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : {}
+  return isRecord(user) ? user : {}
 }
 
 const setup = { host: config.host, timeoutMs: config.timeoutMs, session, platform }

@@ -6,21 +6,23 @@ import type { DevicePanel, OrderPanel, PanelMetric } from '../../core/api/shapes
 
 /** How a figure shows: as it comes, as an amount of cents, or as a percentage. */
 type FigureKind = 'count' | 'amount' | 'percent'
-interface CellSpec<Field extends string> {
+/** A figure of the panel's table: its label, the field of the reply that holds it, and how it shows. */
+interface PanelFigure<Field extends string> {
   key: MessageKey
   field: Field
   kind: FigureKind
 }
-type RowSpec<Field extends string> = [CellSpec<Field>, CellSpec<Field>?]
+/** A row of the table: one figure, or two side by side. */
+type FigureRow<Field extends string> = [PanelFigure<Field>, PanelFigure<Field>?]
 
-export const ORDER_ROWS: readonly RowSpec<keyof OrderPanel>[] = [
+export const ORDER_ROWS: readonly FigureRow<keyof OrderPanel>[] = [
   [{ key: 1801, field: 'successOrderTotal', kind: 'count' }, { key: 1802, field: 'successOrderAmount', kind: 'amount' }],
   [{ key: 1803, field: 'paymentOrderTotal', kind: 'count' }, { key: 1804, field: 'paymentOrderPrice', kind: 'amount' }],
   [{ key: 1805, field: 'refundOrderTotal', kind: 'count' }, { key: 1806, field: 'refundOrderAmount', kind: 'amount' }],
   [{ key: 1809, field: 'createOrderTotal', kind: 'count' }],
 ]
 
-export const DEVICE_ROWS: readonly RowSpec<keyof DevicePanel>[] = [
+export const DEVICE_ROWS: readonly FigureRow<keyof DevicePanel>[] = [
   [{ key: 1810, field: 'installDeviceTotal', kind: 'count' }, { key: 1811, field: 'deviceOnlineRate', kind: 'percent' }],
   [{ key: 1812, field: 'offlineDeviceTotal', kind: 'count' }, { key: 1813, field: 'produceOrderDeviceTotal', kind: 'count' }],
   [{ key: 1814, field: 'devicePaymentOrderRate', kind: 'percent' }, { key: 1815, field: 'deviceAverageOrderTotal', kind: 'amount' }],
@@ -52,13 +54,13 @@ function figureOf(value: unknown, kind: FigureKind): string {
 }
 
 /** The rows of a panel reply as the table gives them; a field that is no list shows empty. */
-export function panelRows<Field extends string>(specs: readonly RowSpec<Field>[], data: Partial<Record<Field, PanelMetric>> | null | undefined): PanelCell[][] {
-  const cell = (spec: CellSpec<Field>): PanelCell => {
-    const metric = data?.[spec.field]
+export function panelRows<Field extends string>(rows: readonly FigureRow<Field>[], data: Partial<Record<Field, PanelMetric>> | null | undefined): PanelCell[][] {
+  const cell = (shown: PanelFigure<Field>): PanelCell => {
+    const metric = data?.[shown.field]
     const [figure, previous, lastYear] = Array.isArray(metric) ? metric : []
-    return { key: spec.key, figure: figureOf(figure, spec.kind), previous: changeOf(previous), lastYear: changeOf(lastYear) }
+    return { key: shown.key, figure: figureOf(figure, shown.kind), previous: changeOf(previous), lastYear: changeOf(lastYear) }
   }
-  return specs.map((row) => row.filter((spec): spec is CellSpec<Field> => spec !== undefined).map(cell))
+  return rows.map((row) => row.filter((shown): shown is PanelFigure<Field> => shown !== undefined).map(cell))
 }
 
 /** Yesterday by the phone's calendar: the day before today, whatever the length of either. */

@@ -1,30 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { resultOf, type CallResult } from '../../core/api/result'
 import type { Api } from '../../core/api'
+import { heldReplies } from '../../test/heldReplies'
 import { inPage } from '../../test/pageHarness'
 import { PERIOD_WAIT_MS, useIncomeTrend } from './useIncomeTrend'
 
-interface Call {
-  params: Record<string, unknown>
-  answer: (body?: unknown) => Promise<void>
-}
-
 /** The income trend over a server whose replies the test hands out one by one. */
 function trendPage() {
-  const calls: Call[] = []
-  const api = {
-    selectIncomeEveryDayStatistical: (params: Record<string, unknown>) =>
-      new Promise<CallResult<unknown>>((resolve) =>
-        calls.push({
-          params,
-          answer: async (body) => {
-            resolve(resultOf(body))
-            await flushPromises()
-          },
-        }),
-      ),
-  } as unknown as Api
+  const { calls, hold } = heldReplies<{ params: Record<string, unknown> }>()
+  const api = { selectIncomeEveryDayStatistical: (params: Record<string, unknown>) => hold({ params }) } as unknown as Api
   const page = inPage(() => useIncomeTrend(api), { path: '/pages/incomeListShort/incomeListShort' })
   return { trend: page.result, calls }
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { t } from '../../core/i18n'
 import { debounce } from '../../core/helpers/debounce'
-import { hideLoading, showLoading } from '../../core/feedback'
+import { hideLoading, showLoading } from '../../core/helpers'
 import { useRecord } from '../../core/useRecord'
 import { datedRecords, fillIncomeDays, incomeChartData, type DatedIncome, type IncomeChartData } from '../../core/income/days'
 import { CUSTOM_PERIOD } from '../../core/income/periods'

@@ -1,20 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import type { CallResult } from '../../core/api'
-import { resultOf } from '../../core/api/result'
+import { heldReplies } from '../../test/heldReplies'
 import { useDeductionChoice } from './useDeductionChoice'
 
-/** Calls that wait until the test answers them, each by its argument. */
+/** Calls that wait until the test answers them, each named by its call and argument ("targets 6"). */
 function pending() {
-  const open = new Map<string, (body: unknown) => void>()
-  const call = (name: string) => (arg?: unknown) =>
-    new Promise<CallResult<unknown>>((resolve) => open.set(`${name} ${String(arg ?? '')}`.trim(), (body) => resolve(resultOf(body))))
-  const answer = async (key: string, data: unknown, code = 200) => {
-    open.get(key)!({ code, msg: '', data })
-    open.delete(key)
-    await flushPromises()
-  }
-  return { call, answer, open }
+  const { calls, hold } = heldReplies<{ key: string }>()
+  const call = (name: string) => (arg?: unknown) => hold({ key: `${name} ${String(arg ?? '')}`.trim() })
+  // The newest call of a name is the one answered, as the page waits on that one.
+  const answer = (key: string, data: unknown, code = 200) => calls.filter((held) => held.key === key).at(-1)!.answer({ code, msg: '', data })
+  return { call, answer }
 }
 
 function chooser() {

@@ -3,27 +3,16 @@ import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { resultOf } from '../../core/api/result'
 import { toast } from '../../core/helpers'
+import { heldReplies } from '../../test/heldReplies'
 import { inPage } from '../../test/pageHarness'
 import { useReceiver } from './useReceiver'
 
-type Answer = (body: unknown) => Promise<void>
-const placeCalls: { agentUid: string; answer: Answer }[] = []
+const { calls: placeCalls, hold } = heldReplies<{ agentUid: string }>()
 let agentReply: unknown
-const held = () =>
-  new Promise<ReturnType<typeof resultOf>>((resolve) => {
-    const answer: Answer = async (body) => {
-      resolve(resultOf(body))
-      await flushPromises()
-    }
-    placeCalls.at(-1)!.answer = answer
-  })
 vi.mock('../../core/useApi', () => ({
   useApi: () => ({
     agentList: async () => resultOf(agentReply),
-    placeList: (params: { agentUid: string }) => {
-      placeCalls.push({ agentUid: params.agentUid, answer: async () => {} })
-      return held()
-    },
+    placeList: (params: { agentUid: string }) => hold({ agentUid: params.agentUid }),
   }),
 }))
 vi.mock('../../core/helpers', async (original) => ({ ...(await original<object>()), toast: vi.fn() }))

@@ -10,7 +10,8 @@ import { inPage } from '../../test/pageHarness'
 import { useWifiSetup } from './useWifiSetup'
 
 vi.mock('../../core/feedback', () => ({ showLoading: vi.fn(() => 3), hideLoading: vi.fn() }))
-vi.mock('../../core/helpers', () => ({ toast: vi.fn(), toShowToast: vi.fn() }))
+// The page's own loading text comes through the helpers, the command poll's from core: both are the feedback mocked above.
+vi.mock('../../core/helpers', async (original) => ({ ...(await original<object>()), toast: vi.fn(), toShowToast: vi.fn() }))
 
 const answered = <Data>(data: Data): CallResult<Data> => ({ ok: true, data, reply: { code: 200, msg: '', data } })
 const NOT_YET: CallResult<never> = { ok: false, code: 500, msg: '设备未响应' }

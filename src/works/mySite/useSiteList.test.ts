@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { resultOf, type CallResult } from '../../core/api/result'
 import { platform } from '../../core/platform'
 import type { fakeStats } from '../../core/platform/stats'
 import type { Api } from '../../core/api'
+import { heldReplies } from '../../test/heldReplies'
 import { inPage } from '../../test/pageHarness'
 import { useSiteList } from './useSiteList'
 
 function siteListPage() {
-  const calls: { params: Record<string, unknown>; answer: (body: unknown) => Promise<void> }[] = []
-  const api = {
-    selectPlaceInfoList: (params: Record<string, unknown>) =>
-      new Promise<CallResult<unknown>>((resolve) =>
-        calls.push({
-          params,
-          answer: async (body) => {
-            resolve(resultOf(body))
-            await flushPromises()
-          },
-        }),
-      ),
-  } as unknown as Api
+  const { calls, hold } = heldReplies<{ params: Record<string, unknown> }>()
+  const api = { selectPlaceInfoList: (params: Record<string, unknown>) => hold({ params }) } as unknown as Api
   return { sites: inPage(() => useSiteList(api), { path: '/works/mySite/mySite' }).result, calls }
 }
 

@@ -1,34 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { resultOf, type CallResult } from '../../core/api/result'
 import { platform } from '../../core/platform'
 import type { fakeStats } from '../../core/platform/stats'
 import type { Api } from '../../core/api'
+import { heldReplies } from '../../test/heldReplies'
 import { inPage } from '../../test/pageHarness'
 import { useRanking } from './useRanking'
 
-interface Call {
-  params: Record<string, unknown>
-  answer: (body?: unknown) => Promise<void>
-}
-
 /** The ranking over a server whose replies the test hands out one by one. */
 function rankingPage() {
-  const lists: Call[] = []
-  const totals: Call[] = []
-  const endpoint = (calls: Call[]) => (params: Record<string, unknown>) =>
-    new Promise<CallResult<unknown>>((resolve) =>
-      calls.push({
-        params,
-        answer: async (body) => {
-          resolve(resultOf(body))
-          await flushPromises()
-        },
-      }),
-    )
-  const api = { selectIncomeEveryRankingList: endpoint(lists), selectIncomeEveryRanking: endpoint(totals) } as unknown as Api
+  const lists = heldReplies<{ params: Record<string, unknown> }>()
+  const totals = heldReplies<{ params: Record<string, unknown> }>()
+  const api = {
+    selectIncomeEveryRankingList: (params: Record<string, unknown>) => lists.hold({ params }),
+    selectIncomeEveryRanking: (params: Record<string, unknown>) => totals.hold({ params }),
+  } as unknown as Api
   const page = inPage(() => useRanking(api), { path: '/works/ranking/ranking' })
-  return { ranking: page.result, lists, totals }
+  return { ranking: page.result, lists: lists.calls, totals: totals.calls }
 }
 
 const row = (id: unknown, incomeMoney: number) => ({ id, placeName: `P${String(id)}`, incomeMoney })
