@@ -66,11 +66,10 @@ const LATE_MS = 500
 // In the page from its first script on. Marks the time of the armed tap, and for each batch of
 // changes to the document outside the hidden pages the time its frame had been drawn: a frame
 // is asked for at the change, and a task posted from that frame's callback runs once the frame's
-// style, layout and paint are done. A change made by the page's own frame callbacks is drawn by
-// that same frame: it asks for none, which would put a frame of the bench's between the page's
-// tasks. Drawing on a canvas is no change of the document, so each drawing call counts as one: a
-// chart may size its canvas in one task and draw in a later one. The browser's long tasks (over
-// 50 ms) are kept too: one of them is as long as the phone answers no finger.
+// style, layout and paint are done. Drawing on a canvas is no change of the document, so each
+// drawing call counts as one: a chart may size its canvas in one task and draw in a later one.
+// The browser's long tasks (over 50 ms) are kept too: one of them is as long as the phone answers
+// no finger.
 function instrument() {
   const bench = { armed: false, tapAt: undefined, drawn: [], floor: undefined, tasks: [] }
   window.__bench = bench
@@ -82,36 +81,24 @@ function instrument() {
     for (; element; element = element.parentElement) if (element.style?.display === 'none') return true
     return false
   }
-  const afterTask = (then) => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = then
-    channel.port2.postMessage(0)
-  }
-  const stampAfterFrame = () => afterTask(() => bench.drawn.push(performance.now()))
-  // From the page's first frame callback of a frame up to the first task after that frame.
-  let framing = false
-  const frame = requestAnimationFrame
-  window.requestAnimationFrame = (callback) =>
-    frame((time) => {
-      if (!framing) afterTask(() => (framing = false))
-      framing = true
-      callback(time)
-    })
+  // An attribute set to the value it had draws nothing either (a chart sets its canvas's size again as it is).
+  const same = (record) => record.type === 'attributes' && record.oldValue === record.target.getAttribute(record.attributeName)
   // A change made once the frame asked for has begun asks for the next one: a task that runs between
-  // that frame and its stamp may change the page again.
+  // that frame and its stamp may change the page again. (A change made by a later callback of that
+  // frame is drawn by it, and counted a frame late.)
   let asked = false
   const changed = () => {
-    if (!bench.armed || bench.tapAt === undefined) return
-    if (framing) return stampAfterFrame()
-    if (asked) return
+    if (!bench.armed || bench.tapAt === undefined || asked) return
     asked = true
-    frame(() => {
+    requestAnimationFrame(() => {
       asked = false
-      stampAfterFrame()
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => bench.drawn.push(performance.now())
+      channel.port2.postMessage(0)
     })
   }
   const observer = new MutationObserver((records) => {
-    if (!records.every(hidden)) changed()
+    if (!records.every((record) => hidden(record) || same(record))) changed()
   })
   const canvas = CanvasRenderingContext2D.prototype
   for (const name of ['clearRect', 'fillRect', 'strokeRect', 'fillText', 'strokeText', 'fill', 'stroke', 'drawImage', 'putImageData']) {
@@ -136,7 +123,7 @@ function instrument() {
     },
     true,
   )
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true }))
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true }))
 }
 
 /**
