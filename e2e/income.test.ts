@@ -16,6 +16,24 @@ async function openIncomeTab(page: Page): Promise<void> {
   await shown(page, 'today-sum').waitFor()
 }
 
+
+interface TraceEvent {
+  name: string
+  pid: number
+  tid: number
+  args: { name?: string }
+}
+
+/** How many functions the page's main thread compiled while `step` ran: a function not compiled ahead is compiled at its first call. */
+async function compiledDuring(page: Page, step: () => Promise<void>): Promise<number> {
+  const browser = page.context().browser()!
+  await browser.startTracing(page, { categories: ['disabled-by-default-v8.compile'] })
+  await step()
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
+  const main = new Set(traceEvents.filter((event) => event.name === 'thread_name' && event.args.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`))
+  return traceEvents.filter((event) => event.name === 'V8.CompileCode' && main.has(`${event.pid}:${event.tid}`)).length
+}
+
 const thumb = (page: Page) => shown(page, 'chart-thumb').evaluate((el: HTMLElement): [number, number] => [parseFloat(el.style.left), parseFloat(el.style.width)])
 
 describe('income tab', () => {
@@ -55,6 +73,20 @@ describe('income tab', () => {
     expect((await sentTo(STATISTICAL))[2]).toEqual({ searchType: 4, beginTime: '2024-04-01', endTime: '2024-04-02' })
     await shown(page, 'income-chart').waitFor()
     expect(await tabs.nth(4).getAttribute('class')).toContain('income__tab--on')
+  })
+
+  it('draws its chart at the first open without compiling the chart library or the page as they run', async () => {
+    const page = await openApp()
+    await signIn(page)
+    const compiled = await compiledDuring(page, async () => {
+      await page.locator('.w-tabbar__item', { hasText: '收益' }).click()
+      const chart = shown(page, 'income-chart')
+      await chart.waitFor()
+      await advance(page, 100)
+      await expect.poll(() => chart.evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBeGreaterThan(300)
+    })
+    // The start-up code is compiled as it first runs, a few dozen functions here; the chart library alone has hundreds.
+    expect(compiled).toBeLessThan(100)
   })
 
   it('hides a line at a tap on its key and shows it again at the next', async () => {

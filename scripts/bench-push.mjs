@@ -7,7 +7,9 @@
 // Builds the app as the browser tests know it (the stand-in server on its own
 // origin, so that every page has its data), serves it and drives Debian's chromium.
 // A tool to read, not a timed test: `npm test` does not run it.
-import { loadavg } from 'node:os'
+import { mkdtemp, rm } from 'node:fs/promises'
+import { loadavg, tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
 import { chromium } from 'playwright-core'
@@ -19,8 +21,10 @@ const CPU_RATE = 4
 const QUIET_MS = 1000
 // Off by default: the figures are the CPU's. A latency (ms) shows what a real link's round trips add.
 const LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 0)
-const GOAL = { ratio: 2, ratioIncome: 3, ms: 150, heapKb: 5, nodes: 0 }
+const GOAL = { ratio: 2, ms: 150, incomeMs: 200, taskMs: 50, heapKb: 5, nodes: 0 }
 const ONLY = process.env.BENCH_PAGES?.split(',')
+// This checkout's preview server; the one of BENCH_BEFORE takes any free port.
+const PORT = Number(process.env.BENCH_PORT ?? 0)
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const HOME = '/pages/index/index'
@@ -62,11 +66,14 @@ const LATE_MS = 500
 // In the page from its first script on. Marks the time of the armed tap, and for each batch of
 // changes to the document outside the hidden pages the time its frame had been drawn: a frame
 // is asked for at the change, and a task posted from that frame's callback runs once the frame's
-// style, layout and paint are done. A canvas's pixels are no change of the document, but the
-// chart sizes its canvas as it draws, which is one.
+// style, layout and paint are done. Drawing on a canvas is no change of the document, so each
+// drawing call counts as one: a chart may size its canvas in one task and draw in a later one.
+// The browser's long tasks (over 50 ms) are kept too: one of them is as long as the phone answers
+// no finger.
 function instrument() {
-  const bench = { armed: false, tapAt: undefined, drawn: [], floor: undefined }
+  const bench = { armed: false, tapAt: undefined, drawn: [], floor: undefined, tasks: [] }
   window.__bench = bench
+  new PerformanceObserver((list) => bench.tasks.push(...list.getEntries().map(({ startTime, duration }) => ({ startTime, duration })))).observe({ type: 'longtask' })
   // A change inside a hidden element (a page below the top, the live screen behind the floor) draws
   // nothing; an element's own display switched on or off does.
   const hidden = (record) => {
@@ -74,19 +81,33 @@ function instrument() {
     for (; element; element = element.parentElement) if (element.style?.display === 'none') return true
     return false
   }
+  // An attribute set to the value it had draws nothing either (a chart sets its canvas's size again as it is).
+  const same = (record) => record.type === 'attributes' && record.oldValue === record.target.getAttribute(record.attributeName)
+  // A change made once the frame asked for has begun asks for the next one: a task that runs between
+  // that frame and its stamp may change the page again. (A change made by a later callback of that
+  // frame is drawn by it, and counted a frame late.)
   let asked = false
-  const observer = new MutationObserver((records) => {
-    if (!bench.armed || bench.tapAt === undefined || asked || records.every(hidden)) return
+  const changed = () => {
+    if (!bench.armed || bench.tapAt === undefined || asked) return
     asked = true
     requestAnimationFrame(() => {
+      asked = false
       const channel = new MessageChannel()
-      channel.port1.onmessage = () => {
-        asked = false
-        bench.drawn.push(performance.now())
-      }
+      channel.port1.onmessage = () => bench.drawn.push(performance.now())
       channel.port2.postMessage(0)
     })
+  }
+  const observer = new MutationObserver((records) => {
+    if (!records.every((record) => hidden(record) || same(record))) changed()
   })
+  const canvas = CanvasRenderingContext2D.prototype
+  for (const name of ['clearRect', 'fillRect', 'strokeRect', 'fillText', 'strokeText', 'fill', 'stroke', 'drawImage', 'putImageData']) {
+    const draw = canvas[name]
+    canvas[name] = function (...args) {
+      changed()
+      return draw.apply(this, args)
+    }
+  }
   addEventListener(
     'click',
     (event) => {
@@ -102,17 +123,21 @@ function instrument() {
     },
     true,
   )
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true }))
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true }))
 }
 
-/** Resolves once the armed tap's page has been quiet for `quiet` ms: the time from the tap to its last change drawn. */
+/**
+ * Resolves once the armed tap's page has been quiet for `quiet` ms: the time from the tap to its last change
+ * drawn, and the longest task that ran from the tap's own to that change (0 when none took over 50 ms).
+ */
 function settled(quiet) {
   const bench = window.__bench
   return new Promise((resolve) => {
     const look = () => {
       const last = bench.drawn.at(-1) ?? bench.tapAt
       if (bench.tapAt === undefined || performance.now() - last < quiet) return void setTimeout(look, quiet / 5)
-      resolve(last - bench.tapAt)
+      const tasks = bench.tasks.filter(({ startTime, duration }) => startTime + duration > bench.tapAt && startTime < last)
+      resolve({ time: last - bench.tapAt, task: Math.max(0, ...tasks.map(({ duration }) => duration)) })
     }
     setTimeout(look, quiet / 5)
   })
@@ -127,7 +152,7 @@ function snapshot() {
 }
 
 function arm(floor) {
-  Object.assign(window.__bench, { armed: true, tapAt: undefined, drawn: [], floor })
+  Object.assign(window.__bench, { armed: true, tapAt: undefined, drawn: [], floor, tasks: [] })
 }
 
 function disarm() {
@@ -139,12 +164,17 @@ function disarm() {
   bench.floor = undefined
 }
 
-/** Builds the checkout at `dir` in the browser tests' mode and serves it with its stand-in. */
-async function serveApp(dir, label) {
-  await build({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push', emptyOutDir: true } })
-  const server = await preview({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-push' }, preview: { host: '127.0.0.1', port: 0 } })
+/**
+ * Builds the checkout at `dir` in the browser tests' mode and serves it with its stand-in. Another
+ * checkout is only read: its build and the build's cache go to a folder of their own outside it.
+ */
+async function serveApp(dir, label, asked = 0) {
+  const away = dir === root ? {} : await mkdtemp(join(tmpdir(), 'bench-push-')).then((folder) => ({ cacheDir: join(folder, 'cache'), outDir: join(folder, 'dist') }))
+  const outDir = away.outDir ?? 'dist-push'
+  await build({ root: dir, mode: 'e2e', logLevel: 'warn', cacheDir: away.cacheDir, build: { outDir, emptyOutDir: true } })
+  const server = await preview({ root: dir, mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: asked, strictPort: true } })
   const { port } = server.httpServer.address()
-  return { label, server, url: `http://127.0.0.1:${port}`, markup: new Map() }
+  return { label, server, url: `http://127.0.0.1:${port}`, markup: new Map(), away: away.outDir && dirname(away.outDir) }
 }
 
 const standIn = (url, path) => fetch(`${url}/__standin/${path}`, { method: 'POST', body: '{}' })
@@ -196,15 +226,18 @@ async function timedTap(phoneOf, spec, floor) {
   await page.evaluate(arm, floor)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
   await tapped.tap()
-  const time = await page.evaluate(settled, QUIET_MS)
+  const { time, task } = await page.evaluate(settled, QUIET_MS)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   const markup = floor ? undefined : await page.evaluate(snapshot)
   if (process.env.BENCH_VERBOSE) {
-    const frames = await page.evaluate(() => window.__bench.drawn.map((at) => Math.round(at - window.__bench.tapAt)))
-    console.log(`  ${spec.name} ${floor ? 'floor' : 'page'}: frames drawn at ${frames.join(', ')} ms`)
+    const { frames, tasks } = await page.evaluate(() => {
+      const { drawn, tasks, tapAt } = window.__bench
+      return { frames: drawn.map((at) => Math.round(at - tapAt)), tasks: tasks.map(({ startTime, duration }) => `${Math.round(duration)} at ${Math.round(startTime - tapAt)}`) }
+    })
+    console.log(`  ${phoneOf.label ?? ''} ${spec.name} ${floor ? 'floor' : 'page'}: frames drawn at ${frames.join(', ')} ms; long tasks ${tasks.join(', ') || 'none'}`)
   }
   await page.evaluate(disarm)
-  return { time, markup }
+  return { time, task, markup }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -215,7 +248,7 @@ const ms = (value) => String(Math.round(value)).padStart(5)
 
 /** One run of a page on one app: a fresh document, signed in, at the page's place. */
 async function runPage(browser, app, spec, run) {
-  const phoneOf = await phone(browser, app.url)
+  const phoneOf = { ...(await phone(browser, app.url)), label: app.label }
   for (const step of spec.place) await go(phoneOf.page, step)
   // Each run is a fresh document: the page's first open after signing in, its code compiled and run for the
   // first time, then its open again. The first drawing of a markup in a document costs more (glyphs,
@@ -225,6 +258,7 @@ async function runPage(browser, app, spec, run) {
   if (run > 0) await timedTap(phoneOf, spec, markup)
   const order = run === 0 ? ['first'] : run % 2 ? ['first', 'floor', 'again'] : ['floor', 'first', 'again']
   const times = {}
+  const tasks = {}
   let over = false
   for (const side of order) {
     if (over) await go(phoneOf.page, spec.back ?? 'bar')
@@ -233,10 +267,10 @@ async function runPage(browser, app, spec, run) {
     over = side !== 'floor'
     // Run 0 is not counted: it takes the page's final markup for the floor.
     if (run === 0) app.markup.set(spec.name, result.markup)
-    else times[side] = result.time
+    else [times[side], tasks[side]] = [result.time, result.task]
   }
   await phoneOf.context.close()
-  return times
+  return { times, tasks }
 }
 
 /** Each page on each app, the apps' runs in turns, so that what else the machine does weighs on all alike. */
@@ -244,30 +278,37 @@ async function push(browser, apps) {
   const pages = PAGES.filter((spec) => !ONLY || ONLY.includes(spec.name))
   const results = new Map(apps.map((app) => [app, []]))
   const label = (app) => (apps.length > 1 ? `${app.label.padEnd(7)}` : '')
-  console.log(`${''.padEnd(17)} ${label({ label: '' })}${'first'.padStart(5)}  ${'again'.padStart(5)}  ${'floor'.padStart(5)}  ratios first, again`)
+  console.log(`${''.padEnd(17)} ${label({ label: '' })}${'first'.padStart(5)}  ${'again'.padStart(5)}  ${'floor'.padStart(5)}  ratios first, again  longest task first, again`)
   for (const spec of pages) {
     const times = new Map(apps.map((app) => [app, { first: [], again: [], floor: [] }]))
+    const tasks = new Map(apps.map((app) => [app, { first: [], again: [], floor: [] }]))
     for (let run = 0; run <= RUNS; run++) {
       for (const app of run % 2 ? apps : [...apps].reverse()) {
         const taken = await runPage(browser, app, spec, run)
-        for (const [side, time] of Object.entries(taken)) times.get(app)[side].push(time)
+        for (const [side, time] of Object.entries(taken.times)) times.get(app)[side].push(time)
+        for (const [side, task] of Object.entries(taken.tasks)) tasks.get(app)[side].push(task)
       }
     }
     for (const app of apps) {
-      const mine = times.get(app)
+      const [mine, longest] = [times.get(app), tasks.get(app)]
       const [first, again, floor] = SIDES.map((side) => median(mine[side]))
-      results.get(app).push({ name: spec.name, first, again, floor, income: spec.income })
+      const [taskFirst, taskAgain] = ['first', 'again'].map((side) => median(longest[side]))
+      results.get(app).push({ name: spec.name, first, again, floor, task: { first: taskFirst, again: taskAgain }, income: spec.income })
       console.log(
-        `${spec.name.padEnd(17)} ${label(app)}${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}` +
-          `   (${SIDES.map((side) => `${side} ${mine[side].map(Math.round).join(', ')}`).join('; ')})`,
+        `${spec.name.padEnd(17)} ${label(app)}${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}  ${ms(taskFirst)} ${ms(taskAgain)}` +
+          `   (${SIDES.map((side) => `${side} ${mine[side].map(Math.round).join(', ')}`).join('; ')}; longest task first ${longest.first.map(Math.round).join(', ')})`,
       )
     }
   }
   for (const app of apps) {
     for (const side of ['first', 'again']) {
-      const missed = results.get(app).filter(({ income, floor, [side]: time }) => time / floor > (income ? GOAL.ratioIncome : GOAL.ratio) || (!income && time > GOAL.ms))
+      // The income tab's chart is drawn after the page, so its goal is a time of its own rather than the floor's.
+      const missed = results.get(app).filter(({ income, floor, task, [side]: time }) =>
+        income ? time > GOAL.incomeMs || (side === 'first' && task.first > GOAL.taskMs) : time / floor > GOAL.ratio || time > GOAL.ms,
+      )
       console.log(
-        `${label(app)}goal on the ${side === 'first' ? 'first opens' : 'opens again'}: within ${GOAL.ratio}× the floor (the income tab ${GOAL.ratioIncome}×), under ${GOAL.ms} ms but the income tab: ` +
+        `${label(app)}goal on the ${side === 'first' ? 'first opens' : 'opens again'}: within ${GOAL.ratio}× the floor and under ${GOAL.ms} ms, ` +
+          `the income tab under ${GOAL.incomeMs} ms${side === 'first' ? ` with no task over ${GOAL.taskMs} ms` : ''}: ` +
           (missed.length ? `NOT met by ${missed.map((entry) => entry.name).join(', ')}` : 'met'),
       )
     }
@@ -333,7 +374,7 @@ async function leak(browser, url) {
 }
 
 // BENCH_BEFORE names another checkout (an earlier commit's worktree, its packages installed): both are measured, in turns.
-const apps = [await serveApp(root, 'this')]
+const apps = [await serveApp(root, 'this', PORT)]
 if (process.env.BENCH_BEFORE) apps.unshift(await serveApp(process.env.BENCH_BEFORE, 'before'))
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -350,5 +391,8 @@ try {
   console.log(`load average after: ${load()}`)
 } finally {
   await browser.close()
-  for (const { server } of apps) await new Promise((resolve) => server.httpServer.close(resolve))
+  for (const { server, away } of apps) {
+    await new Promise((resolve) => server.httpServer.close(resolve))
+    if (away) await rm(away, { recursive: true, force: true })
+  }
 }

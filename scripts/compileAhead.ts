@@ -1,7 +1,10 @@
 import type { Plugin } from 'vite'
 
-/** Asks the browser to compile every function of a script as it arrives, instead of each at its first call. */
-export const EAGER_HINT = '/*# allFunctionsCalledOnLoad */'
+/**
+ * Asks the browser to compile every function of a script as it arrives, instead of each at its first call. The
+ * engine reads it only as a line comment at the script's start: in a block comment it is a comment like any other.
+ */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n'
 
 interface ChunkLinks {
   isEntry: boolean

@@ -73,6 +73,9 @@ export function periodDays(searchType: IncomePeriod, dated: readonly DatedIncome
   }
 }
 
+/** Days of a month, 1 to 12: day 0 of the next month is its last. */
+const daysOfMonth = (year: number, month: number) => new Date(year, month, 0).getDate()
+
 const zeroDay = (every_date: string): DatedIncome => ({ every_date, income: 0, wine_income: 0, printer_income: 0, refund_money: 0, allMoney: 0 })
 
 /**
@@ -89,9 +92,17 @@ export function fillIncomeDays(dated: readonly DatedIncome[], searchType: Income
   const firstOfDay = new Map<string, DatedIncome>()
   for (const record of dated) if (!firstOfDay.has(record.every_date)) firstOfDay.set(record.every_date, record)
   const filled: DatedIncome[] = []
-  for (let day = range[0]; day <= range[1]; day = addDays(day, 1)) {
-    const key = dayKey(day)
+  const last = dayKey(range[1])
+  // Walked by the calendar's numbers, not by a Date a day: reading each back in local time cost as much again as the rest.
+  let [year, month, date] = [range[0].getFullYear(), range[0].getMonth() + 1, range[0].getDate()]
+  let monthDays = daysOfMonth(year, month)
+  for (let key = dayKey(range[0]); key <= last; key = `${year}-${pad(month)}-${pad(date)}`) {
     filled.push(firstOfDay.get(key) ?? zeroDay(key))
+    if (++date > monthDays) {
+      date = 1
+      if (++month > 12) [month, year] = [1, year + 1]
+      monthDays = daysOfMonth(year, month)
+    }
   }
   return filled
 }

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { t } from '../../core/i18n'
 import { debounce } from '../../core/helpers/debounce'
 import { hideLoading, showLoading } from '../../core/helpers'
@@ -24,7 +24,8 @@ export function useIncomeTrend(api: Api) {
   const beginTime = ref('')
   const endTime = ref('')
   const calendarOpen = ref(false)
-  const chartData = ref<IncomeChartData>(emptyChart())
+  // Replaced whole, never changed within: years of days would otherwise each be watched.
+  const chartData = shallowRef<IncomeChartData>(emptyChart())
   const chartReady = ref(false)
   const bills = ref<DatedIncome[]>([])
   let periodChanged = false
