@@ -1,23 +1,6 @@
-import { t } from '../i18n'
-import { useStore } from '../store'
-import { CURRENCY_SIGNS, MAINLAND_AREA, MAINLAND_TWINS } from '../constants'
-import type { MessageKey } from '../i18n'
+import { MAINLAND_AREA } from '../constants'
 
 /** Whether an area is mainland China. Servers send the area as a number or a text; anything else, an absent area too, is Macau. */
 export function isMainland(area: unknown): boolean {
   return area === MAINLAND_AREA || area === 0
-}
-
-function userIsMainland(): boolean {
-  return isMainland(useStore().vuex_user.area)
-}
-
-/** The text of a key that names the Macau currency, or of its mainland twin for a user of the mainland. */
-export function currencyText(key: MessageKey, values?: Parameters<typeof t>[1]): string {
-  return t((userIsMainland() && MAINLAND_TWINS[key]) || key, values)
-}
-
-/** The sign written before an amount for the signed-in user: "￥" or "MOP". */
-export function currencySign(): string {
-  return userIsMainland() ? CURRENCY_SIGNS.mainland : CURRENCY_SIGNS.macau
 }
