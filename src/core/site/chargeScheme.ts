@@ -1,3 +1,4 @@
+import type { ChargeKey, ChargeRequest, MinuteKey, MoneyKey, PendingScheme } from '../api/shapes/sites'
 import { isMainland } from '../helpers/area'
 import { priceFormat } from '../helpers/money'
 import { isRecord } from '../helpers/read'
@@ -5,15 +6,8 @@ import { isRecord } from '../helpers/read'
 /** Where a charge sits in the default scheme that `gainPlaceInfoCharge` answers. */
 type DefaultPart = 'powerbankCharge' | 'wineCharge' | 'printerCharge'
 
-interface ChargeRow {
-  /** The key of the pending scheme and of every request. */
-  key: string
-  /** The snake-case column of a site record. */
-  column: string
-  part: DefaultPart
-  field: string
-  kind: 'minutes' | 'money' | 'deposit'
-}
+/** `key` is the key of the pending scheme and of every request; `column` the snake-case column of a site record. */
+type ChargeRow = { column: string; part: DefaultPart; field: string } & ({ key: MinuteKey; kind: 'minutes' } | { key: MoneyKey; kind: 'money' | 'deposit' })
 
 /** The eleven charges of a site and the three sets of keys they travel under. */
 export const CHARGE_ROWS = [
@@ -30,19 +24,12 @@ export const CHARGE_ROWS = [
   { key: 'printerOptionCharge', column: 'printer_option_charge', part: 'printerCharge', field: 'option_charge', kind: 'money' },
 ] as const satisfies readonly ChargeRow[]
 
-export type ChargeKey = (typeof CHARGE_ROWS)[number]['key']
-type MinuteKey = Extract<(typeof CHARGE_ROWS)[number], { kind: 'minutes' }>['key']
-export type MoneyKey = Exclude<ChargeKey, MinuteKey>
+// Every charge of the request types has its row.
+type Unlisted = Exclude<ChargeKey, (typeof CHARGE_ROWS)[number]['key']>
+const everyChargeListed: [Unlisted] extends [never] ? true : Unlisted = true
+void everyChargeListed
 
-/**
- * The scheme the site form holds while it is edited (`vuex_feeScheme`):
- * money as a text in yuan or patacas with two decimals, free minutes as the
- * server gave them or as typed.
- */
-export type PendingScheme = Record<MoneyKey, string> & Record<MinuteKey, number | string>
-
-/** The charges as a request carries them: money in whole cents, free minutes in minutes. */
-export type ChargeRequest = Record<MoneyKey | 'secondWineMinChargeTime', number> & { powerbankMinChargeTime: number | string }
+export type { ChargeKey, MoneyKey, PendingScheme }
 
 /** A new site outside the mainland starts from this deposit, whatever the server's defaults. */
 export const MACAU_DEFAULT_DEPOSIT = '199.00'

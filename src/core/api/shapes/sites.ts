@@ -1,5 +1,30 @@
 import type { ServerId } from './deduction'
-import type { ChargeRequest } from '../../site/chargeScheme'
+
+/** A site's free minutes: the power bank's, and the second (breathalyser) module's. */
+export type MinuteKey = 'powerbankMinChargeTime' | 'secondWineMinChargeTime'
+/** A site's money charges and deposits. */
+export type MoneyKey =
+  | 'powerbankDefaultCharge'
+  | 'powerbankMaxChargeDaily'
+  | 'rentMoney'
+  | 'secondWineDefaultCharge'
+  | 'secondWineMaxChargeDaily'
+  | 'secondWineRentMoney'
+  | 'wineDefaultCharge'
+  | 'printerDefaultCharge'
+  | 'printerOptionCharge'
+/** The eleven charges of a site, under the keys of its requests and of the scheme the site form holds. */
+export type ChargeKey = MinuteKey | MoneyKey
+
+/**
+ * The scheme the site form holds while it is edited (`vuex_feeScheme`):
+ * money as a text in yuan or patacas with two decimals, free minutes as the
+ * server gave them or as typed.
+ */
+export type PendingScheme = Record<MoneyKey, string> & Record<MinuteKey, number | string>
+
+/** The charges as a request carries them: money in whole cents, free minutes in minutes. */
+export type ChargeRequest = Record<MoneyKey | 'secondWineMinChargeTime', number> & { powerbankMinChargeTime: number | string }
 
 /** One entry of the two-level site-type menu. */
 export interface PlaceTypeMenu {
