@@ -7,7 +7,8 @@ import { readLifeData, useStore } from './store'
 import { deferredClient, session } from './http'
 import { fillApi } from './api'
 import { errorToast, hideLoading, isShown, prepareFeedback, showLoading } from './feedback'
-import { bundlePage, LOGIN_PATH, navigator } from './navigation'
+import { LOGIN_PATH, navigator, setPageSource } from './navigation'
+import { bundlePage, pageGroups } from '../app/pageGroups'
 import signInPage from '../pages/login/login.vue'
 import { platform, setUpdateAsker } from './platform'
 import { watchOtherTabs } from './shell/launch'
@@ -61,6 +62,7 @@ export async function startApp(selector = '#app'): Promise<void> {
 
   // The entry page comes with the entry bundle: fetching its group first would hold it back a round trip.
   bundlePage(LOGIN_PATH, signInPage)
+  setPageSource(pageGroups)
   app.mount(selector)
   // Every start begins at the sign-in page, whatever the address asked for. The HTTP client, the
   // kit's toast and its whole icon font follow once that page has painted, before the user can

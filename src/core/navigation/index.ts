@@ -1,12 +1,9 @@
 import { watch, type Component } from 'vue'
-import { fetchCatalogsAhead, loadCatalog, locale, t, textsShown } from '../i18n'
+import { t, textsShown } from '../i18n'
 import { afterPaintWhenIdle } from '../shell/idle'
-import { errorToast } from '../feedback'
 import { createNavigator, type Navigator } from './navigator'
 import { setTabBarText } from './tabTexts'
 import { browserHistory } from './history'
-import type { PageMap } from './groups'
-import { fixtureGroups } from 'virtual:fixture-pages'
 import { LOGIN_PATH, type RouteEntry } from './routes'
 import type { Query } from './url'
 
@@ -17,56 +14,16 @@ export { findRoute } from './findRoute'
 export { setTabBarText } from './tabTexts'
 export type { Navigator, PageEntry } from './navigator'
 
-const groups: Record<string, () => Promise<{ default: PageMap }>> = {
-  pages: () => import('../../pages'),
-  works: () => import('../../works'),
-  others: () => import('../../others'),
-  // The browser tests' build adds its fixture pages as groups of their own, on routes under /e2e/.
-  ...fixtureGroups,
+/** Where the navigator finds a route's page, and what it fetches ahead while the sign-in page shows. */
+export interface PageSource {
+  resolve(path: string): Promise<Component | undefined>
+  fetchAhead(): void
 }
 
-const loaded = new Map<string, Promise<PageMap>>()
-
-// Pages that came with the entry bundle, so that the first one shows without waiting for its group.
-const bundled = new Map<string, Component>()
-
-/** Makes a page of the entry bundle open without its group being fetched. */
-export function bundlePage(path: string, page: Component): void {
-  bundled.set(path, page)
-}
-
-/** Fetches one group of pages (once); a group that fails to load is asked again next time. */
-export function loadGroup(name: string): Promise<PageMap> {
-  const loader = groups[name]
-  if (!loader) return Promise.resolve({})
-  let pages = loaded.get(name)
-  if (!pages) {
-    pages = loader().then((module) => module.default)
-    pages.catch(() => loaded.delete(name))
-    loaded.set(name, pages)
-  }
-  return pages
-}
-
-async function resolve(path: string) {
-  const page = bundled.get(path)
-  if (page) return page
-  // A group or catalog that did not arrive (no network, a page in its place) is asked again at the next tap.
-  const pages = await Promise.all([loadGroup(path.split('/')[1] ?? ''), loadCatalog(locale.value)]).then(
-    ([pages]) => pages,
-    () => {
-      errorToast(t(1061))
-      return {} as PageMap
-    },
-  )
-  return pages[path]
-}
-
-function fetchAhead() {
-  void loadGroup('pages').catch(() => {})
-  void loadGroup('works').catch(() => {})
-  void loadGroup('others').catch(() => {})
-  fetchCatalogsAhead()
+// Start-up, which knows the page groups, hands them in before the first page opens.
+let pageSource: PageSource = { resolve: async () => undefined, fetchAhead: () => {} }
+export function setPageSource(source: PageSource): void {
+  pageSource = source
 }
 
 /** A page's title: the second text when its query names the mode, else the first. */
@@ -77,7 +34,7 @@ export function titleOf(route: RouteEntry, query: Query): string {
 }
 
 export const navigator: Navigator = createNavigator({
-  resolve,
+  resolve: (path) => pageSource.resolve(path),
   titleOf,
   history: typeof window === 'undefined' ? undefined : browserHistory(),
   onShown: (entry) => {
@@ -85,7 +42,7 @@ export const navigator: Navigator = createNavigator({
     // While the sign-in page shows, the pages that follow it (the tabs among them) and the other
     // language's catalog are fetched in advance: once it has painted, so that on a slow link they
     // do not hold it back.
-    if (entry.route.path === LOGIN_PATH) afterPaintWhenIdle(fetchAhead)
+    if (entry.route.path === LOGIN_PATH) afterPaintWhenIdle(() => pageSource.fetchAhead())
   },
 })
 
