@@ -3,7 +3,7 @@ import { mkdirSync, renameSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import subsetFont from 'subset-font'
 import type { Plugin } from 'vite'
-import { START_ICONS } from '../src/core/shell/startIcons.ts'
+import { START_ICONS } from '../src/app/startIcons.ts'
 
 const ICON_STYLES = /\/vant\/es\/icon\/index\.css$/
 const FONT_FACE = /@font-face\{[^}]*\}/

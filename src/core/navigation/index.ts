@@ -1,6 +1,6 @@
 import { watch, type Component } from 'vue'
 import { t, textsShown } from '../i18n'
-import { afterPaintWhenIdle } from '../shell/idle'
+import { afterPaintWhenIdle } from '../idle'
 import { createNavigator, type Navigator } from './navigator'
 import { setTabBarText } from './tabTexts'
 import { browserHistory } from './history'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { START_ICONS } from '../../core/shell/startIcons'
+import { START_ICONS } from '../../app/startIcons'
 
 /**
  * A freshly started app, whose catalogs hold only the texts that the entry

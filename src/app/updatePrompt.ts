@@ -1,6 +1,6 @@
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
-import { t } from '../i18n'
+import { t } from '../core/i18n'
 
 /** Asks whether to install the update found; fetched with the kit's dialog when an update is found. */
 export function askToUpdate(): Promise<boolean> {

@@ -1,19 +1,19 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import App from '../App.vue'
-import { config } from './config'
-import { locale, setLocale, t } from './i18n'
-import { readLifeData, useStore } from './store'
-import { deferredClient, session } from './http'
-import { fillApi } from './api'
-import { errorToast, hideLoading, isShown, prepareFeedback, showLoading } from './feedback'
-import { LOGIN_PATH, navigator, setPageSource } from './navigation'
-import { bundlePage, pageGroups } from '../app/pageGroups'
+import App from './App.vue'
+import { config } from '../core/config'
+import { locale, setLocale, t } from '../core/i18n'
+import { readLifeData, useStore } from '../core/store'
+import { deferredClient, session } from '../core/http'
+import { fillApi } from '../core/api'
+import { errorToast, hideLoading, isShown, prepareFeedback, showLoading } from '../core/feedback'
+import { LOGIN_PATH, navigator, setPageSource } from '../core/navigation'
+import { bundlePage, pageGroups } from './pageGroups'
 import signInPage from '../pages/login/login.vue'
-import { platform, setUpdateAsker } from './platform'
-import { watchOtherTabs } from './shell/launch'
-import { afterPaintWhenIdle } from './shell/idle'
-import { fetchFontsAhead } from './shell/fonts'
+import { platform, setUpdateAsker } from '../core/platform'
+import { watchOtherTabs } from './launch'
+import { afterPaintWhenIdle } from '../core/idle'
+import { fetchFontsAhead } from './fonts'
 import '../static/css/index.css'
 
 /**
@@ -52,7 +52,7 @@ export async function startApp(selector = '#app'): Promise<void> {
   navigator.onRelaunch(http.dropLoading)
   fillApi(http.invoke)
 
-  setUpdateAsker(() => import('./shell/updatePrompt').then(({ askToUpdate }) => askToUpdate()))
+  setUpdateAsker(() => import('./updatePrompt').then(({ askToUpdate }) => askToUpdate()))
 
   watchOtherTabs(
     () => store.vuex_user.uid,

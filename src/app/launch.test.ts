@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakePlatform } from '../platform/fake'
-import { fakeUpdate } from '../platform/update'
+import { fakePlatform } from '../core/platform/fake'
+import { fakeUpdate } from '../core/platform/update'
 import { launch, onBackButton } from './launch'
-import { fakeAppShell } from '../platform/appShell'
+import { fakeAppShell } from '../core/platform/appShell'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))
 

@@ -1,7 +1,7 @@
-import type { Platform } from '../platform'
-import type { PushEvent } from '../platform/push'
-import type { AppShell } from '../platform/appShell'
-import { isRecord, type PlainRecord } from '../helpers/read'
+import type { Platform } from '../core/platform'
+import type { PushEvent } from '../core/platform/push'
+import type { AppShell } from '../core/platform/appShell'
+import { isRecord, type PlainRecord } from '../core/helpers/read'
 
 const isFilledObject = (value: unknown): value is PlainRecord => isRecord(value) && Object.keys(value).length > 0
 
