@@ -1,6 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { t } from './i18n'
-import { useConfirmedAction } from './useConfirmedAction'
+import { useConfirmedAction } from '../composables/useConfirmedAction'
 
 /** `enable` is `disableUid`, `withdraw` is `disableUidWithdraw`. */
 export type AccountSwitchKind = 'enable' | 'withdraw'

@@ -4,7 +4,7 @@ import type { CallResult } from '../../core/api'
 import { errorToast } from '../../core/helpers'
 import type { IdentityPair } from '../../core/form/identitySides'
 import { t } from '../../core/i18n'
-import { useSubmit } from '../../core/useSubmit'
+import { useSubmit } from '../../composables/useSubmit'
 
 export interface AccountSubmitOptions<Data> {
   form: Ref<FormInstance | undefined>

@@ -5,7 +5,7 @@ import { deviceTypeText, modulePresent, timeFormat, timeFrom, type TimeValue } f
 import { isNoTime, readMoment } from '../../core/helpers/moment'
 import { textOf } from '../../core/helpers/read'
 import type { ScanForm } from '../../core/device/scan'
-import type { Paging } from '../../core/usePagedList'
+import type { Paging } from '../../composables/usePagedList'
 import type { EndpointName } from '../../core/api'
 import type { DeviceListItem, DeviceListQuery } from '../../core/api/shapes/devices'
 import type { OptionRow } from '../../core/optionRow'

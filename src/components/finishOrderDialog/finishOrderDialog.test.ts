@@ -5,7 +5,7 @@ import finishOrderDialog from './finishOrderDialog.vue'
 
 const { calls, hold } = heldReplies<{ name: string; params: Record<string, unknown> }>()
 const ask = (name: string) => (params: Record<string, unknown>) => hold({ name, params })
-vi.mock('../../core/useApi', () => ({ useApi: () => ({ finishOrderCalculate: ask('calculate'), finishOrder: ask('finish') }) }))
+vi.mock('../../composables/useApi', () => ({ useApi: () => ({ finishOrderCalculate: ask('calculate'), finishOrder: ask('finish') }) }))
 const toasts: unknown[] = []
 vi.mock('../../core/helpers', async (original) => ({
   ...(await original<typeof import('../../core/helpers')>()),

@@ -9,7 +9,7 @@ const endpoint = (name: string) => async (params: object, options?: object) => {
   sent.push({ name, params, options })
   return reply
 }
-vi.mock('../../core/useApi', () => ({
+vi.mock('../../composables/useApi', () => ({
   useApi: () => Object.fromEntries(['controlVolume', 'controlLight', 'factoryControlVolume', 'factoryControlLight'].map((name) => [name, endpoint(name)])),
 }))
 const toasts: unknown[] = []

@@ -7,7 +7,7 @@ import { isRecord, textOf } from '../../core/helpers/read'
 import { t } from '../../core/i18n'
 import { onUnload } from '../../core/navigation'
 import { buildUrl } from '../../core/navigation/url'
-import { useApi } from '../../core/useApi'
+import { useApi } from '../../composables/useApi'
 import { displayOrder, slotEmptied, slotFaulty, slotLocked, unitSlots } from './slots'
 
 /** The requests of a cabinet page, as the API table makes them; tests give their own. */

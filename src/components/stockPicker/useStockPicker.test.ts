@@ -11,7 +11,7 @@ import { useStockPicker, uuidListText, type StockPickerOptions } from './useStoc
 
 const stockCalls: Record<string, unknown>[] = []
 let replies: unknown[] = []
-vi.mock('../../core/useApi', () => ({
+vi.mock('../../composables/useApi', () => ({
   useApi: () => ({
     deviceDistributionList: async (params: Record<string, unknown>) => {
       stockCalls.push(params)

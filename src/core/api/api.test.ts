@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { api, callEndpoint, fillApi } from '.'
-import { useApi } from '../useApi'
+import { useApi } from '../../composables/useApi'
 import { toast } from '../helpers/toShowToast'
 import { inPage } from '../../test/pageHarness'
 import type { Invoke } from '../http/client'

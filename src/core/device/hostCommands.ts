@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
 import { toShowToast } from '../helpers'
 import { t, type MessageKey } from '../i18n'
-import { useApi } from '../useApi'
+import { useApi } from '../../composables/useApi'
 import { useDeviceCommand } from './useDeviceCommand'
 
 /** The host commands of the module pages, by endpoint, with their button texts; no other name can be sent. */

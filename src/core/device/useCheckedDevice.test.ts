@@ -10,7 +10,7 @@ const known = new Set(['A', 'B', 'C'])
 const checkDevice = vi.fn(async ({ deviceUuid }: { deviceUuid: string }): Promise<CallResult<unknown>> =>
   known.has(deviceUuid) ? { ok: true, data: null, reply: { code: 200, msg: '', data: null } } : { ok: false, code: 500, msg: '设备不存在' },
 )
-vi.mock('../useApi', () => ({ useApi: () => ({ checkDevice }) }))
+vi.mock('../../composables/useApi', () => ({ useApi: () => ({ checkDevice }) }))
 
 /** A record endpoint that refuses "C", and answers each device by its UUID. */
 const fetch = vi.fn(async (uuid: string): Promise<CallResult<{ name: string }>> =>

@@ -1,6 +1,6 @@
 import { readonly, ref, type Ref } from 'vue'
 import type { CallResult } from '../api'
-import { useApi } from '../useApi'
+import { useApi } from '../../composables/useApi'
 import { scanDeviceUuid } from './scan'
 
 export interface CheckedDeviceOptions<Data, Shown> {

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '../api/shapes/deviceControl'
 import { isRecord } from '../helpers/read'
-import { useApi } from '../useApi'
+import { useApi } from '../../composables/useApi'
 import { useCheckedDevice } from './useCheckedDevice'
 
 /**

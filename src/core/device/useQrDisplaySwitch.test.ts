@@ -15,7 +15,7 @@ let commandReply: CallResult<string> = answered('M1')
 let queryReply: () => CallResult<unknown> = () => NOT_YET
 const setQRCodeDisplay = vi.fn(async (_params: { deviceUuid: string; state: string }) => commandReply)
 const selectQRCodeDisplay = vi.fn(async (_params: { messageNo: string }) => queryReply())
-vi.mock('../useApi', () => ({ useApi: () => ({ setQRCodeDisplay, selectQRCodeDisplay }) }))
+vi.mock('../../composables/useApi', () => ({ useApi: () => ({ setQRCodeDisplay, selectQRCodeDisplay }) }))
 
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 

@@ -2,8 +2,8 @@ import { readonly, ref, type Ref } from 'vue'
 import { toast } from '../helpers'
 import { t } from '../i18n'
 import { onUnload } from '../navigation'
-import { useApi } from '../useApi'
-import { useCommandPoll } from '../useCommandPoll'
+import { useApi } from '../../composables/useApi'
+import { useCommandPoll } from '../../composables/useCommandPoll'
 import { DeviceCommandCodes, QR_SHOWN } from './commandCodes'
 
 /** After a load, taps on the switch only move it for this long: a load sets the switch itself and must not send. */

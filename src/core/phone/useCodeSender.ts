@@ -1,7 +1,7 @@
 import { t } from '../i18n'
 import { toast } from '../helpers/toShowToast'
-import { useApi } from '../useApi'
-import { useSubmit } from '../useSubmit'
+import { useApi } from '../../composables/useApi'
+import { useSubmit } from '../../composables/useSubmit'
 import type { PhoneCodeRequest } from '../api/shapes/account'
 import { useCodeCountdown } from './useCodeCountdown'
 

@@ -9,7 +9,7 @@ import { useReceiver } from './useReceiver'
 
 const { calls: placeCalls, hold } = heldReplies<{ agentUid: string }>()
 let agentReply: unknown
-vi.mock('../../core/useApi', () => ({
+vi.mock('../../composables/useApi', () => ({
   useApi: () => ({
     agentList: async () => resultOf(agentReply),
     placeList: (params: { agentUid: string }) => hold({ agentUid: params.agentUid }),

@@ -18,7 +18,7 @@ const NOT_YET: CallResult<never> = { ok: false, code: 500, msg: '设备未响应
 let queryReply: () => CallResult<unknown> = () => NOT_YET
 const setConnectWifi = vi.fn(async (_params: object): Promise<CallResult<string>> => answered('W1'))
 const selectConnectWifi = vi.fn(async (_params: object, _options?: object) => queryReply())
-vi.mock('../../core/useApi', () => ({ useApi: () => ({ setConnectWifi, selectConnectWifi }) }))
+vi.mock('../../composables/useApi', () => ({ useApi: () => ({ setConnectWifi, selectConnectWifi }) }))
 
 function wifiPage(system: SystemName, script: FakeWifiScript) {
   const wifi = fakeWifi(script)

@@ -7,8 +7,8 @@ import { isRecord, recordsOf, textOf } from '../../core/helpers/read'
 import { t } from '../../core/i18n'
 import { onUnload } from '../../core/navigation'
 import { platform } from '../../core/platform'
-import { useApi } from '../../core/useApi'
-import { useCommandPoll } from '../../core/useCommandPoll'
+import { useApi } from '../../composables/useApi'
+import { useCommandPoll } from '../../composables/useCommandPoll'
 
 /** A scan that has not answered by then has failed (the list may still come later). */
 export const SCAN_CHECK_MS = 5000

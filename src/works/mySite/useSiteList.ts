@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { platform } from '../../core/platform'
 import { isRecord, textOf } from '../../core/helpers/read'
-import { usePagedList } from '../../core/usePagedList'
+import { usePagedList } from '../../composables/usePagedList'
 import type { Api } from '../../core/api'
 import type { SitePage, SiteRow } from '../../core/api/shapes/organisation'
 import type { ServerId } from '../../core/api/shapes/deduction'

@@ -1,8 +1,8 @@
 import { computed, getCurrentScope, onScopeDispose, ref, watch, type ComputedRef, type Ref, type WatchSource } from 'vue'
-import { debounce } from './helpers/debounce'
-import { recordsOf } from './helpers/read'
-import { navigator, onLoad, onPullDownRefresh, onReachBottom, onShow, usePage } from './navigation'
-import type { CallResult, Reply } from './api'
+import { debounce } from '../core/helpers/debounce'
+import { recordsOf } from '../core/helpers/read'
+import { navigator, onLoad, onPullDownRefresh, onReachBottom, onShow, usePage } from '../core/navigation'
+import type { CallResult, Reply } from '../core/api'
 
 /** The wait after the last change of a search text before its list restarts, on every list page. */
 export const SEARCH_DELAY_MS = 500

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
-import { navigator, onLoad, onPullDownRefresh, onShow, usePage } from './navigation'
-import { isRecord } from './helpers/read'
-import type { CallResult } from './api'
+import { navigator, onLoad, onPullDownRefresh, onShow, usePage } from '../core/navigation'
+import { isRecord } from '../core/helpers/read'
+import type { CallResult } from '../core/api'
 
 export interface RecordOptions<Data, Shown> {
   /**

@@ -1,4 +1,4 @@
-import { usePage } from './navigation'
+import { usePage } from '../core/navigation'
 
 /** The calling page's route query, decoded; a field the caller did not pass is absent. */
 export function useQuery<Field extends string>(): Partial<Record<Field, string>> {

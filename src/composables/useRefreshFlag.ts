@@ -1,5 +1,5 @@
-import { onShow } from './navigation'
-import { $vuex, useStore, type StoreState } from './store'
+import { onShow } from '../core/navigation'
+import { $vuex, useStore, type StoreState } from '../core/store'
 
 /** The store's flags by which a page that changed data asks a list to load again. */
 export type RefreshFlag = {

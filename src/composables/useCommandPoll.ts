@@ -1,7 +1,7 @@
 import { readonly, ref } from 'vue'
-import { hideLoading, showLoading } from './feedback'
-import { onHide, onShow, onUnload } from './navigation'
-import type { CallResult } from './api'
+import { hideLoading, showLoading } from '../core/feedback'
+import { onHide, onShow, onUnload } from '../core/navigation'
+import type { CallResult } from '../core/api'
 
 /**
  * Where a poll stands: before its command was accepted; asking; halted while

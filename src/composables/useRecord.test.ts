@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import type { CallResult } from './api/result'
+import type { CallResult } from '../core/api/result'
 import { useRecord, type RecordOptions } from './useRecord'
 import { heldReplies } from '../test/heldReplies'
 import { inPage } from '../test/pageHarness'

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
-import type { CallResult, Failure, Reply } from './api'
-import { navigator } from './navigation'
+import type { CallResult, Failure, Reply } from '../core/api'
+import { navigator } from '../core/navigation'
 
 export interface SubmitOptions<Data> {
   /** Checks of the page's state that make the form moot, run before its rules; a failing one shows its own message and says false. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CallResult } from './api'
+import type { CallResult } from '../core/api'
 import { useEditRecord } from './useEditRecord'
 
 interface Staff {

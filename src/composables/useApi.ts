@@ -1,6 +1,6 @@
-import { apiTable, type Api } from './api'
-import { usePage } from './navigation'
-import { toast } from './helpers/toShowToast'
+import { apiTable, type Api } from '../core/api'
+import { usePage } from '../core/navigation'
+import { toast } from '../core/helpers/toShowToast'
 
 /**
  * The API table of the calling page. A refusal shows the server's `msg` as an

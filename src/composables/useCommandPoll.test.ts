@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { hideLoading, showLoading } from './feedback'
+import { hideLoading, showLoading } from '../core/feedback'
 import { useCommandPoll, type CommandPollOptions } from './useCommandPoll'
-import type { CallResult } from './api'
+import type { CallResult } from '../core/api'
 import { inPage } from '../test/pageHarness'
 
-vi.mock('./feedback', () => ({ showLoading: vi.fn(() => 7), hideLoading: vi.fn() }))
+vi.mock('../core/feedback', () => ({ showLoading: vi.fn(() => 7), hideLoading: vi.fn() }))
 
 const NOT_YET: CallResult<string> = { ok: false, code: 500, msg: '设备未响应' }
 const answered = (data: string): CallResult<string> => ({ ok: true, data, reply: { code: 200, msg: '', data } })

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import type { CallResult } from './api'
-import { isRecord, textOf } from './helpers/read'
+import type { CallResult } from '../core/api'
+import { isRecord, textOf } from '../core/helpers/read'
 
 export interface EditRecordSource<Record> {
   /** The record the detail page stored before it opened the form. */
