@@ -1,5 +1,5 @@
 import { t } from '../core/i18n'
-import type { OrderRecord } from '../core/orders'
+import type { OrderRecord } from '../domain/orders'
 import { visibleItems, type DetailPage, type DetailRow } from '../components/orderDetailView/detailRows'
 
 /** What a page shows for an order of a kind, as the detail view filters it: headings by key, rows as "label value". */

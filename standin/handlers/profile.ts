@@ -2,7 +2,7 @@ import type { HandlerSet } from '../handler.ts'
 import { fail, ok } from '../reply.ts'
 import { moduleState } from '../state.ts'
 import { SMS_CODE, type Account } from '../world/index.ts'
-import { PHONE_AREAS } from '../../src/core/phone/phoneAreas.ts'
+import { PHONE_AREAS } from '../../src/domain/phone/phoneAreas.ts'
 
 /** What the last accepted code check allows next. */
 interface Checks {

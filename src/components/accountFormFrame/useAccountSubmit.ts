@@ -2,7 +2,7 @@ import type { Ref } from 'vue'
 import type { FormInstance } from 'vant'
 import type { CallResult } from '../../core/api'
 import { errorToast } from '../../core/helpers'
-import type { IdentityPair } from '../../core/form/identitySides'
+import type { IdentityPair } from '../../domain/form/identitySides'
 import { t } from '../../core/i18n'
 import { useSubmit } from '../../composables/useSubmit'
 

@@ -4,11 +4,11 @@ import { buildUrl } from '../../core/navigation'
 import { deviceTypeText, modulePresent, timeFormat, timeFrom, type TimeValue } from '../../core/helpers'
 import { isNoTime, readMoment } from '../../core/helpers/moment'
 import { textOf } from '../../core/helpers/read'
-import type { ScanForm } from '../../core/device/scan'
+import type { ScanForm } from '../../domain/device/scan'
 import type { Paging } from '../../composables/usePagedList'
 import type { EndpointName } from '../../core/api'
 import type { DeviceListItem, DeviceListQuery } from '../../core/api/shapes/devices'
-import type { OptionRow } from '../../core/optionRow'
+import type { OptionRow } from '../../domain/optionRow'
 
 /** The four device lists: the own devices, the own offline ones, the franchisees' devices, their offline ones. */
 export type DeviceListName = 'own' | 'ownOffline' | 'franchisee' | 'franchiseeOffline'

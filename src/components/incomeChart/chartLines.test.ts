@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { _updateBezierControlPoints } from 'chart.js/helpers'
-import type { IncomeChartData } from '../../core/income/days'
+import type { IncomeChartData } from '../../domain/income/days'
 import { chartLines } from './chartLines'
 
 const DAYS: IncomeChartData = {

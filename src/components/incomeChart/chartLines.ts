@@ -1,5 +1,5 @@
 import { t, type MessageKey } from '../../core/i18n'
-import type { IncomeChartData } from '../../core/income/days'
+import type { IncomeChartData } from '../../domain/income/days'
 
 const NAMES: Record<IncomeChartData['series'][number]['field'], MessageKey> = { allMoney: 1407, income: 1572, wine_income: 1573, printer_income: 1086 }
 const COLOURS = ['#2f6bff', '#1fb36b', '#ff9a1f', '#d23c3c']

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 // The copy of the kit that the components' own tags are resolved to.
 import { Form, type FormInstance } from 'vant/es'
-import { money, required } from '../../core/form'
+import { money, required } from '../../domain/form'
 import { t } from '../../core/i18n'
 import { $vuex } from '../../core/store'
 import moneyField from './moneyField.vue'

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { setLocale, t } from '../../core/i18n'
-import { PHONE_AREAS } from '../../core/phone/phoneAreas'
+import { PHONE_AREAS } from '../../domain/phone/phoneAreas'
 import optionPicker from './optionPicker.vue'
-import type { OptionRow } from '../../core/optionRow'
+import type { OptionRow } from '../../domain/optionRow'
 
 enableAutoUnmount(afterEach)
 afterEach(() => setLocale('zh_CN'))

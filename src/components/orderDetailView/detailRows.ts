@@ -1,7 +1,7 @@
 import { t, type MessageKey } from '../../core/i18n'
 import { currencySign, currencyText, formatTime, plainPrice, priceFormat, timeFormat } from '../../core/helpers'
 import { textOf } from '../../core/helpers/read'
-import type { OrderRecord } from '../../core/orders'
+import type { OrderRecord } from '../../domain/orders'
 
 /** One label and value of a detail page; `when` tests the order kind of the page's query. */
 export interface DetailRow {

@@ -3,9 +3,9 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 // The copy of the kit that the components' own tags are resolved to.
 import { Form, type FormInstance } from 'vant/es'
-import { required } from '../../core/form'
+import { required } from '../../domain/form'
 import { setLocale, t } from '../../core/i18n'
-import type { OptionRow, OptionValue } from '../../core/optionRow'
+import type { OptionRow, OptionValue } from '../../domain/optionRow'
 import pickerField from './pickerField.vue'
 
 enableAutoUnmount(afterEach)

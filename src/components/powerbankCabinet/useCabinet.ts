@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import type { CallOptions, CallResult } from '../../core/api'
 import type { CabinetQuery, CabinetStatus, CabinetUnit, DeviceAddress, PowerbankSlot, SlotEject, SlotLock } from '../../core/api/shapes/deviceControl'
-import { DeviceCommandCodes } from '../../core/device/commandCodes'
+import { DeviceCommandCodes } from '../../domain/device/commandCodes'
 import { hideLoading, showLoading, toShowToast } from '../../core/helpers'
 import { isRecord, textOf } from '../../core/helpers/read'
 import { t } from '../../core/i18n'

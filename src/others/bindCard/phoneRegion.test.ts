@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { phoneMatches } from '../../core/phone/phoneAreas'
+import { phoneMatches } from '../../domain/phone/phoneAreas'
 import { MACAU_REGION, MAINLAND_REGION } from './phoneRegion'
 
 describe("the bank card's phone rule", () => {

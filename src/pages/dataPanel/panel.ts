@@ -1,7 +1,7 @@
 import type { MessageKey } from '../../core/i18n'
 import { priceFormat } from '../../core/helpers/money'
 import { textOf } from '../../core/helpers/read'
-import { addDays, dayKey } from '../../core/income/days'
+import { addDays, dayKey } from '../../domain/income/days'
 import type { DevicePanel, OrderPanel, PanelMetric } from '../../core/api/shapes/income'
 
 /** How a figure shows: as it comes, as an amount of cents, or as a percentage. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { FieldRule } from 'vant'
 import { amountRules, availableOf, choicesOf, deductionMoneyText, plainAmount, presetRoleKey } from './deductionForm'
-import { applyDeductUrl } from '../../core/deduction/deductionRoute'
+import { applyDeductUrl } from '../../domain/deduction/deductionRoute'
 import { parseUrl } from '../../core/navigation'
 
 vi.mock('../../core/i18n', async (original) => ({ ...(await original<typeof import('../../core/i18n')>()), t: (key: number) => `#${key}` }))

@@ -1,5 +1,5 @@
 import type { FieldRule } from 'vant'
-import { money, required } from '../../core/form'
+import { money, required } from '../../domain/form'
 import { priceFormat } from '../../core/helpers'
 import { isRecord, recordsOf, textOf } from '../../core/helpers/read'
 import { readNumber } from '../../core/helpers/number'

@@ -1,6 +1,6 @@
-import { typedCents } from '../../core/form'
+import { typedCents } from '../../domain/form'
 import type { MessageKey } from '../../core/i18n'
-import type { PendingScheme } from '../../core/site/chargeScheme'
+import type { PendingScheme } from '../../domain/site/chargeScheme'
 
 const LOWEST = 9900
 const HIGHEST = 19900

@@ -5,7 +5,7 @@ import { onLoad } from '../../core/navigation'
 import { useApi } from '../../composables/useApi'
 import type { Failure } from '../../core/api'
 import type { AgentOption, DistributionRequest, PlaceOption } from '../../core/api/shapes/devices'
-import type { OptionRow } from '../../core/optionRow'
+import type { OptionRow } from '../../domain/optionRow'
 
 /** The distribution page's refusals show the server's words without an icon. */
 export function refusedPlain(failure: Failure) {

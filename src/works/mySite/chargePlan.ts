@@ -1,4 +1,4 @@
-import { moneyInput, typedCents } from '../../core/form/moneyText'
+import { moneyInput, typedCents } from '../../domain/form/moneyText'
 import type { MessageKey } from '../../core/i18n'
 import type { ChargePlanRequest } from '../../core/api/shapes/organisation'
 import type { ServerId } from '../../core/api/shapes/deduction'

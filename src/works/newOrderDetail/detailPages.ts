@@ -1,6 +1,6 @@
 import { handleOrderTypeMixin, stateText } from '../../core/helpers'
 import { textOf } from '../../core/helpers/read'
-import type { OrderRecord } from '../../core/orders'
+import type { OrderRecord } from '../../domain/orders'
 import {
   adviceOf,
   alcoholOf,

@@ -1,6 +1,6 @@
-import { identityRequest, PHONE_PREFIX, type IdentityValues } from '../../core/form/accountRecord'
-import type { IdentityPair } from '../../core/form/identitySides'
-import { chargeRequest, type PendingScheme } from '../../core/site/chargeScheme'
+import { identityRequest, PHONE_PREFIX, type IdentityValues } from '../../domain/form/accountRecord'
+import type { IdentityPair } from '../../domain/form/identitySides'
+import { chargeRequest, type PendingScheme } from '../../domain/site/chargeScheme'
 import type { SiteRequest } from '../../core/api/shapes/sites'
 
 /** The form's values as the page holds them: the request's own fields as they go out, and these. */
