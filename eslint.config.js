@@ -10,40 +10,41 @@ const list = (dir, { folders = false } = {}) =>
     .filter((entry) => !folders || entry.isDirectory())
     .map((entry) => entry.name)
 
-// Doors open one way: pages -> components -> core. A page folder is the room of its route; what two pages share
-// lives in src/components/<name>/ or src/core/. The zones are drawn from the folders as they stand, so that a new
-// page folder or core module is covered without a word here.
+// Doors open one way, down the floors: start-up (src/app) knows the pages; a page knows the components; the
+// components know the business rules (src/domain), which know the page mechanisms (src/composables), which know the
+// infrastructure (src/core). A page folder is the room of its route; what two pages share moves down a floor. The
+// zones are drawn from the folders as they stand, so that a new page folder or module is covered without a word here.
 const GROUPS = ['pages', 'works', 'others'].map((group) => `src/${group}`)
 /** The pictures a group's pages share; every other folder of a group is one page's. */
 const GROUP_PICTURES = 'static'
-const PRIVATE = 'A page folder holds what its own route uses: move what two pages share to src/components/<name>/ or src/core/.'
-const UNDER_PAGES = 'Components serve the pages and import none of them: a picture or helper a component uses sits in its folder, src/static or src/core.'
-const UNDER_ALL = 'Core imports no component and no page: what it shows of them, a caller outside core hands in (as the entry hands the scanner its dialog).'
-/** The only doors from core to the pages: the navigation's group loaders and the sign-in page that start-up bundles. */
-const GROUP_LOADERS = 'src/core/navigation/index.ts'
-const START_UP = 'src/core/startup.ts'
-/** The kit's toast and what core makes of it; pages and components have their toasts from the page helpers. */
+const PRIVATE = 'A page folder holds what its own route uses: move what two pages share to src/components/<name>/, src/domain or src/composables.'
+/** Top down; each floor imports from the floors below it alone. */
+const FLOORS = [
+  { dirs: ['src/app'], name: 'start-up' },
+  { dirs: GROUPS, name: 'the pages' },
+  { dirs: ['src/components'], name: 'the components' },
+  { dirs: ['src/domain'], name: 'the business rules' },
+  { dirs: ['src/composables'], name: 'the page mechanisms' },
+  { dirs: ['src/core'], name: 'the infrastructure' },
+]
+const FLOOR_ZONES = FLOORS.slice(1).map(({ dirs, name }, below) => ({
+  target: dirs,
+  from: FLOORS.slice(0, below + 1).flatMap((floor) => floor.dirs),
+  message: `The floors run start-up, pages, components, business rules, page mechanisms, core, top down, and each imports from those below it alone: ${name} import nothing of the floors above. What a lower floor needs of a higher one, the higher one hands in, as start-up hands the navigator its pages and the scanner its views.`,
+}))
+/** The kit's toast and what core makes of it; pages, components and rules have their toasts from the page helpers. */
 const KIT_FEEDBACK = ['src/core/feedback.ts', 'src/core/toastKit.ts']
 const PAGE_TOASTS = 'Toasts and the loading text come from the page helpers (src/core/helpers: toShowToast, toast, errorToast, showLoading): the kit-level toast is core\'s own.'
-const coreButDoors = [
-  ...list('src/core').filter((name) => name !== 'startup.ts' && name !== 'navigation').map((name) => `src/core/${name}`),
-  ...list('src/core/navigation').filter((name) => name !== 'index.ts').map((name) => `src/core/navigation/${name}`),
-]
-const LAYER_ZONES = [
+export const LAYER_ZONES = [
   ...GROUPS.flatMap((group) =>
     list(group, { folders: true })
       .filter((name) => name !== GROUP_PICTURES)
       .map((name) => ({ target: `${group}/${name}`, from: group, except: [`./${name}`, `./${GROUP_PICTURES}`], message: PRIVATE })),
   ),
   ...GROUPS.map((group) => ({ target: group, from: GROUPS.filter((other) => other !== group), message: PRIVATE })),
-  { target: 'src/components', from: GROUPS, message: UNDER_PAGES },
-  { target: 'src/core', from: 'src/components', message: UNDER_ALL },
-  { target: coreButDoors, from: GROUPS, message: UNDER_ALL },
-  { target: GROUP_LOADERS, from: GROUPS, except: ['./index.ts'], message: UNDER_ALL },
-  { target: START_UP, from: 'src/pages', except: ['./login/login.vue'], message: UNDER_ALL },
-  { target: START_UP, from: GROUPS.filter((group) => group !== 'src/pages'), message: UNDER_ALL },
+  ...FLOOR_ZONES,
   // Tests may still stand in for the kit at its door, to see what a page showed.
-  { target: [...GROUPS, 'src/components'].map((dir) => `${dir}/**/!(*.test).{ts,vue}`), from: KIT_FEEDBACK, message: PAGE_TOASTS },
+  { target: [...GROUPS, 'src/components', 'src/domain'].map((dir) => `${dir}/**/!(*.test).{ts,vue}`), from: KIT_FEEDBACK, message: PAGE_TOASTS },
   {
     target: 'src',
     from: 'e2e',
@@ -51,6 +52,9 @@ const LAYER_ZONES = [
   },
   { target: 'src/**/!(*.test).{ts,vue}', from: 'standin', message: 'Only tests import the stand-in server.' },
 ]
+
+/** Resolved paths, so that a relative import and one through "@/" meet the same zones. */
+export const IMPORT_RESOLVER = { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.json'], alias: { '@': [`${root}/src`] } })] }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-size/**', 'node_modules/**', 'test-results/**', 'dist-bench/**', 'dist-push/**', 'bench/dist/**', 'bench/dist-first-view/**', 'bench/node_modules/**', 'android/**', 'ios/**'] },
@@ -82,10 +86,9 @@ export default tseslint.config(
     },
   },
   {
-    // Resolved paths, so that a relative import and one through "@/" meet the same zones.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.json'], alias: { '@': [`${root}/src`] } })] },
+    settings: IMPORT_RESOLVER,
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: LAYER_ZONES }] },
   },
   {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import { flushPromises } from '@vue/test-utils'
@@ -6,6 +6,10 @@ import { fillApi } from '../core/api'
 import type { ReplyEnvelope } from '../core/http'
 import { useApi } from './useApi'
 import { inPage } from '../test/pageHarness'
+import { toast } from '../core/helpers/toShowToast'
+
+vi.mock('../core/helpers/toShowToast', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }))
+beforeEach(() => vi.clearAllMocks())
 
 // The collector on demand, to see what a closed page leaves behind.
 setFlagsFromString('--expose-gc')
@@ -34,5 +38,34 @@ describe('useApi', () => {
     collect()
     expect(ran).toBe(false)
     expect(state!.deref()).toBeUndefined()
+  })
+})
+
+describe('useApi toasts', () => {
+  const pageApi = () => inPage(() => useApi())
+
+  it.each([
+    ['shows the msg of a refusal as an error toast', { code: 500, msg: '网点不存在' }, {}, [{ title: '网点不存在', icon: 'error' }]],
+    ['shows nothing for a refusal without msg', { code: 500, msg: '' }, {}, []],
+    ['leaves the refusal of a silent call to the page', { code: 500, msg: '网点不存在' }, { silent: true }, []],
+    ['shows nothing for a success', { code: 200, msg: '操作成功' }, {}, []],
+  ])('%s', async (_, body, options, toasts) => {
+    fillApi(async () => ({ data: null, ...body }))
+    const { result: pageCalls } = pageApi()
+    await pageCalls.selectHomeData({}, options)
+    expect(vi.mocked(toast).mock.calls.map(([shown]) => shown)).toEqual(toasts)
+  })
+
+  it('settles nothing for a reply that comes after its page closed', async () => {
+    let answer!: (body: unknown) => void
+    fillApi(() => new Promise((resolve) => (answer = resolve as never)))
+    const { result: pageCalls, close } = pageApi()
+    const after = vi.fn()
+    void pageCalls.selectHomeData().then(after)
+    close()
+    answer({ code: 500, msg: '迟到的回复' })
+    await flushPromises()
+    expect(after).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
   })
 })

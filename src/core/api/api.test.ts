@@ -1,14 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { api, callEndpoint, fillApi } from '.'
-import { useApi } from '../../composables/useApi'
-import { toast } from '../helpers/toShowToast'
-import { inPage } from '../../test/pageHarness'
 import type { Invoke } from '../http/client'
 import { ENDPOINTS, GET_ENDPOINTS } from './endpoints'
-
-vi.mock('../helpers/toShowToast', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }))
-beforeEach(() => vi.clearAllMocks())
 
 // The server's endpoints as its documentation lists them: name, then path.
 const SERVER_ENDPOINTS = `
@@ -205,34 +198,5 @@ describe('call result', () => {
     fillApi(async () => ({ code: 200, msg: '', data: { noticeList: [] }, count: 25 }) as never)
     const result = await api.queryMessageList({ type: '', pageNum: '1', pageSize: '10' })
     expect(result.ok && result.reply.count).toBe(25)
-  })
-})
-
-describe('useApi', () => {
-  const pageApi = () => inPage(() => useApi())
-
-  it.each([
-    ['shows the msg of a refusal as an error toast', { code: 500, msg: '网点不存在' }, {}, [{ title: '网点不存在', icon: 'error' }]],
-    ['shows nothing for a refusal without msg', { code: 500, msg: '' }, {}, []],
-    ['leaves the refusal of a silent call to the page', { code: 500, msg: '网点不存在' }, { silent: true }, []],
-    ['shows nothing for a success', { code: 200, msg: '操作成功' }, {}, []],
-  ])('%s', async (_, body, options, toasts) => {
-    fillApi(async () => ({ data: null, ...body }))
-    const { result: pageCalls } = pageApi()
-    await pageCalls.selectHomeData({}, options)
-    expect(vi.mocked(toast).mock.calls.map(([shown]) => shown)).toEqual(toasts)
-  })
-
-  it('settles nothing for a reply that comes after its page closed', async () => {
-    let answer!: (body: unknown) => void
-    fillApi(() => new Promise((resolve) => (answer = resolve as never)))
-    const { result: pageCalls, close } = pageApi()
-    const after = vi.fn()
-    void pageCalls.selectHomeData().then(after)
-    close()
-    answer({ code: 500, msg: '迟到的回复' })
-    await flushPromises()
-    expect(after).not.toHaveBeenCalled()
-    expect(toast).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { START_ICONS } from '../../app/startIcons'
+import { START_ICONS } from './startIcons'
 
 /**
  * A freshly started app, whose catalogs hold only the texts that the entry
@@ -12,12 +12,12 @@ async function freshApp() {
   vi.resetModules()
   const pinia = await import('pinia')
   pinia.setActivePinia(pinia.createPinia())
-  const i18n = await import('../../core/i18n')
-  const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../../core/navigation')
-  const { openingPage } = await import('../../core/navigation/navigator')
-  const page = (await import('./login.vue')).default
+  const i18n = await import('../core/i18n')
+  const { PAGE_KEY, findRoute, LOGIN_PATH } = await import('../core/navigation')
+  const { openingPage } = await import('../core/navigation/navigator')
+  const page = (await import('../pages/login/login.vue')).default
   // The page's region picker and language switch load apart: here they are at hand, as fetching ahead would have them.
-  await Promise.all([import('../../components/optionPicker/optionPicker.vue'), import('../../components/langModal/langModal.vue')])
+  await Promise.all([import('../components/optionPicker/optionPicker.vue'), import('../components/langModal/langModal.vue')])
   const openSignIn = () => {
     // The page opens as the navigator opens it: its load runs as it is first drawn, then it shows.
     const entry = openingPage(1, findRoute(LOGIN_PATH)!, {}, page)
