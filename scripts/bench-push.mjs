@@ -219,9 +219,9 @@ async function phone(browser, url) {
 }
 
 /** One timed tap at 4× CPU: the real page, or with `floor` its static copy. */
-async function timedTap(phoneOf, spec, floor) {
+async function timedTap(phoneOf, timedPage, floor) {
   const { page, cdp } = phoneOf
-  const tapped = target(page, spec.tap)
+  const tapped = target(page, timedPage.tap)
   await tapped.waitFor()
   await page.evaluate(arm, floor)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
@@ -234,7 +234,7 @@ async function timedTap(phoneOf, spec, floor) {
       const { drawn, tasks, tapAt } = window.__bench
       return { frames: drawn.map((at) => Math.round(at - tapAt)), tasks: tasks.map(({ startTime, duration }) => `${Math.round(duration)} at ${Math.round(startTime - tapAt)}`) }
     })
-    console.log(`  ${phoneOf.label ?? ''} ${spec.name} ${floor ? 'floor' : 'page'}: frames drawn at ${frames.join(', ')} ms; long tasks ${tasks.join(', ') || 'none'}`)
+    console.log(`  ${phoneOf.label ?? ''} ${timedPage.name} ${floor ? 'floor' : 'page'}: frames drawn at ${frames.join(', ')} ms; long tasks ${tasks.join(', ') || 'none'}`)
   }
   await page.evaluate(disarm)
   return { time, task, markup }
@@ -247,26 +247,26 @@ const SIDES = ['first', 'again', 'floor']
 const ms = (value) => String(Math.round(value)).padStart(5)
 
 /** One run of a page on one app: a fresh document, signed in, at the page's place. */
-async function runPage(browser, app, spec, run) {
+async function runPage(browser, app, timedPage, run) {
   const phoneOf = { ...(await phone(browser, app.url)), label: app.label }
-  for (const step of spec.place) await go(phoneOf.page, step)
+  for (const step of timedPage.place) await go(phoneOf.page, step)
   // Each run is a fresh document: the page's first open after signing in, its code compiled and run for the
   // first time, then its open again. The first drawing of a markup in a document costs more (glyphs,
   // pictures), so the floor is shown once untimed before anything is timed; then it goes before or after
   // the first open in turns.
-  const markup = app.markup.get(spec.name)
-  if (run > 0) await timedTap(phoneOf, spec, markup)
+  const markup = app.markup.get(timedPage.name)
+  if (run > 0) await timedTap(phoneOf, timedPage, markup)
   const order = run === 0 ? ['first'] : run % 2 ? ['first', 'floor', 'again'] : ['floor', 'first', 'again']
   const times = {}
   const tasks = {}
   let over = false
   for (const side of order) {
-    if (over) await go(phoneOf.page, spec.back ?? 'bar')
-    if (side === 'again' && spec.reopen) await go(phoneOf.page, spec.reopen)
-    const result = await timedTap(phoneOf, spec, side === 'floor' ? markup : undefined)
+    if (over) await go(phoneOf.page, timedPage.back ?? 'bar')
+    if (side === 'again' && timedPage.reopen) await go(phoneOf.page, timedPage.reopen)
+    const result = await timedTap(phoneOf, timedPage, side === 'floor' ? markup : undefined)
     over = side !== 'floor'
     // Run 0 is not counted: it takes the page's final markup for the floor.
-    if (run === 0) app.markup.set(spec.name, result.markup)
+    if (run === 0) app.markup.set(timedPage.name, result.markup)
     else [times[side], tasks[side]] = [result.time, result.task]
   }
   await phoneOf.context.close()
@@ -275,16 +275,16 @@ async function runPage(browser, app, spec, run) {
 
 /** Each page on each app, the apps' runs in turns, so that what else the machine does weighs on all alike. */
 async function push(browser, apps) {
-  const pages = PAGES.filter((spec) => !ONLY || ONLY.includes(spec.name))
+  const pages = PAGES.filter((timedPage) => !ONLY || ONLY.includes(timedPage.name))
   const results = new Map(apps.map((app) => [app, []]))
   const label = (app) => (apps.length > 1 ? `${app.label.padEnd(7)}` : '')
   console.log(`${''.padEnd(17)} ${label({ label: '' })}${'first'.padStart(5)}  ${'again'.padStart(5)}  ${'floor'.padStart(5)}  ratios first, again  longest task first, again`)
-  for (const spec of pages) {
+  for (const timedPage of pages) {
     const times = new Map(apps.map((app) => [app, { first: [], again: [], floor: [] }]))
     const tasks = new Map(apps.map((app) => [app, { first: [], again: [], floor: [] }]))
     for (let run = 0; run <= RUNS; run++) {
       for (const app of run % 2 ? apps : [...apps].reverse()) {
-        const taken = await runPage(browser, app, spec, run)
+        const taken = await runPage(browser, app, timedPage, run)
         for (const [side, time] of Object.entries(taken.times)) times.get(app)[side].push(time)
         for (const [side, task] of Object.entries(taken.tasks)) tasks.get(app)[side].push(task)
       }
@@ -293,9 +293,9 @@ async function push(browser, apps) {
       const [mine, longest] = [times.get(app), tasks.get(app)]
       const [first, again, floor] = SIDES.map((side) => median(mine[side]))
       const [taskFirst, taskAgain] = ['first', 'again'].map((side) => median(longest[side]))
-      results.get(app).push({ name: spec.name, first, again, floor, task: { first: taskFirst, again: taskAgain }, income: spec.income })
+      results.get(app).push({ name: timedPage.name, first, again, floor, task: { first: taskFirst, again: taskAgain }, income: timedPage.income })
       console.log(
-        `${spec.name.padEnd(17)} ${label(app)}${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}  ${ms(taskFirst)} ${ms(taskAgain)}` +
+        `${timedPage.name.padEnd(17)} ${label(app)}${ms(first)}  ${ms(again)}  ${ms(floor)}  ${(first / floor).toFixed(2).padStart(5)} ${(again / floor).toFixed(2).padStart(5)}  ${ms(taskFirst)} ${ms(taskAgain)}` +
           `   (${SIDES.map((side) => `${side} ${mine[side].map(Math.round).join(', ')}`).join('; ')}; longest task first ${longest.first.map(Math.round).join(', ')})`,
       )
     }
@@ -330,34 +330,34 @@ function slope(values) {
 }
 
 /** One cycle: the page opened and closed once it is at rest, or closed before its late reply has come. */
-async function cycleOnce(page, spec, late) {
+async function cycleOnce(page, cycledPage, late) {
   if (!late) {
-    await go(page, spec.tap)
-    return go(page, spec.close)
+    await go(page, cycledPage.tap)
+    return go(page, cycledPage.close)
   }
   const before = await page.evaluate(() => location.hash)
-  await target(page, spec.tap).tap()
+  await target(page, cycledPage.tap).tap()
   await page.waitForFunction((hash) => location.hash !== hash, before)
-  await go(page, spec.close)
+  await go(page, cycledPage.close)
   // Nothing on the screen tells when a reply has reached a closed page.
   await page.waitForTimeout(LATE_MS)
 }
 
 async function leak(browser, url) {
-  const cycled = CYCLED.filter((spec) => !ONLY || ONLY.includes(spec.name))
-  for (const spec of cycled) for (const late of [false, true]) {
+  const cycled = CYCLED.filter((cycledPage) => !ONLY || ONLY.includes(cycledPage.name))
+  for (const cycledPage of cycled) for (const late of [false, true]) {
     const { context, page, cdp } = await phone(browser, url)
-    for (const step of spec.place) await go(page, step)
-    if (late) await fetch(`${url}/__standin/script`, { method: 'POST', body: JSON.stringify({ endpoint: spec.late, replies: [{ data: {}, delayMs: LATE_MS, repeat: true }] }) })
+    for (const step of cycledPage.place) await go(page, step)
+    if (late) await fetch(`${url}/__standin/script`, { method: 'POST', body: JSON.stringify({ endpoint: cycledPage.late, replies: [{ data: {}, delayMs: LATE_MS, repeat: true }] }) })
     const heap = []
     const nodes = []
     for (let cycle = 0; cycle < CYCLES; cycle++) {
-      await cycleOnce(page, spec, late)
+      await cycleOnce(page, cycledPage, late)
       await cdp.send('HeapProfiler.collectGarbage')
       await cdp.send('HeapProfiler.collectGarbage')
       heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize)
       nodes.push((await cdp.send('Memory.getDOMCounters')).nodes)
-      if (process.env.BENCH_VERBOSE) console.log(`  ${spec.name} cycle ${cycle + 1}: heap ${(heap.at(-1) / 1024).toFixed(1)} KB, ${nodes.at(-1)} nodes`)
+      if (process.env.BENCH_VERBOSE) console.log(`  ${cycledPage.name} cycle ${cycle + 1}: heap ${(heap.at(-1) / 1024).toFixed(1)} KB, ${nodes.at(-1)} nodes`)
     }
     await context.close()
     // The first cycles fill what stays once filled (compiled and optimised code, the browser's timing buffers):
@@ -367,7 +367,7 @@ async function leak(browser, url) {
     const nodesPerCycle = slope(nodes.slice(from))
     const met = kbPerCycle < GOAL.heapKb && nodesPerCycle <= GOAL.nodes + 0.05
     console.log(
-      `${`${spec.name}${late ? ', closed before its reply' : ''}`.padEnd(38)} heap ${kbPerCycle.toFixed(2).padStart(7)} KB/cycle  nodes ${nodesPerCycle.toFixed(2).padStart(6)}/cycle` +
+      `${`${cycledPage.name}${late ? ', closed before its reply' : ''}`.padEnd(38)} heap ${kbPerCycle.toFixed(2).padStart(7)} KB/cycle  nodes ${nodesPerCycle.toFixed(2).padStart(6)}/cycle` +
         `   (heap ${(heap[from] / 1024).toFixed(0)} → ${(heap.at(-1) / 1024).toFixed(0)} KB, nodes ${nodes[from]} → ${nodes.at(-1)}, cycles ${from + 1}–${CYCLES})  ${met ? 'met' : 'NOT met'}`,
     )
   }
