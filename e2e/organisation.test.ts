@@ -17,16 +17,21 @@ const searchFor = (text: string) => async (page: Page) => {
   await advance(page, 500)
 }
 
-/** Deletes the first franchisee of the list from its detail, and comes back to the list, which reloads. */
-async function deleteFirstFranchisee(page: Page) {
-  await shown(page, 'agent').first().click()
-  await atRoute(page, '/works/detailProty/detailProty')
+/** Deletes the franchisee its detail shows, and comes back to the list, which reloads. */
+async function deleteShownFranchisee(page: Page) {
   await shown(page, 'delete').click()
   await advance(page, ANIMATION_MS)
   await modalConfirm(page)
   await toastSays(page, '删除成功')
   await advance(page, TOAST_MS)
   await atRoute(page, '/works/myProty/myProty')
+}
+
+/** Deletes the first franchisee of the list from its detail. */
+async function deleteFirstFranchisee(page: Page) {
+  await shown(page, 'agent').first().click()
+  await atRoute(page, '/works/detailProty/detailProty')
+  await deleteShownFranchisee(page)
 }
 
 describe('organisation', () => {
@@ -81,12 +86,7 @@ describe('organisation', () => {
     expect(await sentTo('/moblieManager/operate/disableUid')).toEqual([{ uid: '10005', state: 1 }])
     expect(await sentTo('/moblieManager/operate/disableUidWithdraw')).toEqual([{ uid: '10005', state: 0 }])
 
-    await shown(page, 'delete').click()
-    await advance(page, ANIMATION_MS)
-    await modalConfirm(page)
-    await toastSays(page, '删除成功')
-    await advance(page, TOAST_MS)
-    await atRoute(page, '/works/myProty/myProty')
+    await deleteShownFranchisee(page)
     await shown(page, 'count').filter({ hasText: ':2' }).waitFor()
     expect((await sentTo(AGENTS)).length).toBe(2)
     expect(await shown(page, 'agent').allTextContents()).not.toContainEqual(expect.stringContaining('杭州西溪商贸'))
