@@ -87,9 +87,6 @@ async function scanUnderOverlay({ BarcodeScanner, BarcodeFormat }: ScannerPlugin
   const Overlay = await options.loadOverlay()
   let settle: (outcome: { text?: string; error?: unknown }) => void = () => {}
   const outcome = new Promise<{ text?: string; error?: unknown }>((resolve) => (settle = resolve))
-  const cancel = () => settle({})
-  const removeOverlay = mountOnBody(Overlay, { onCancel: cancel })
-  const releaseBack = options.holdBack(cancel)
   const listeners = await Promise.all([
     BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
       const text = textOf(barcodes)
@@ -97,6 +94,10 @@ async function scanUnderOverlay({ BarcodeScanner, BarcodeFormat }: ScannerPlugin
     }),
     BarcodeScanner.addListener('scanError', ({ message }) => settle({ error: new Error(message) })),
   ])
+  // Drawn once the plugin listens, so that nothing is left on screen when it cannot.
+  const cancel = () => settle({})
+  const removeOverlay = mountOnBody(Overlay, { onCancel: cancel })
+  const releaseBack = options.holdBack(cancel)
   BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] }).catch((error: unknown) => settle({ error }))
   const { text, error } = await outcome
   releaseBack()
